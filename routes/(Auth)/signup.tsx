@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/_components/PendingScreen/PendingScreen';
+
+export default function SignupRoute() {
+  return <PendingScreen name="SignupScreen" />;
+}

@@ -1,0 +1,3 @@
+import { BareSlot } from '@/screens/shell/BareSlot';
+
+export default BareSlot;

@@ -1,0 +1,3 @@
+import { HeaderlessStack } from '@/screens/shell/HeaderlessStack';
+
+export default HeaderlessStack;

@@ -1,0 +1,3 @@
+import { Onboarding1 } from '@/screens/onboarding/pages';
+
+export default Onboarding1;

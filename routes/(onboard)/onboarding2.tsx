@@ -1,0 +1,3 @@
+import { Onboarding2 } from '@/screens/onboarding/pages';
+
+export default Onboarding2;

@@ -1,0 +1,3 @@
+import { Onboarding3 } from '@/screens/onboarding/pages';
+
+export default Onboarding3;

@@ -1,0 +1,3 @@
+import { HomeLayout } from '@/screens/shell/HomeLayout';
+
+export default HomeLayout;

@@ -1,0 +1,3 @@
+import { HomeStack } from '@/screens/shell/HomeStack';
+
+export default HomeStack;

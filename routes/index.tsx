@@ -1,0 +1,3 @@
+import { StartRoute } from '@/screens/shell/StartRoute';
+
+export default StartRoute;

@@ -1,0 +1,3 @@
+export function ForceUpdate() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function OtaUpdater() {
+  return null;
+}

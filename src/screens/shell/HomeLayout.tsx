@@ -1,0 +1,44 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { Platform, StyleSheet } from 'react-native';
+import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ForceUpdate } from '@/_components/ForceUpdate/ForceUpdate';
+import { OtaUpdater } from '@/_components/OtaUpdater/OtaUpdater';
+import { ServerCacheProvider } from '@/_components/ServerCacheProvider/ServerCacheProvider';
+import { StoreProvider } from '@/_components/StoreProvider/StoreProvider';
+import { ToastHost } from '@/_components/ToastHost/ToastHost';
+import { startCrashReporter } from '@/platform/crashReporter';
+
+import { HeaderlessStack } from './HeaderlessStack';
+
+startCrashReporter();
+// The start route hides the splash once the fonts are ready.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export function HomeLayout() {
+  return (
+    <ServerCacheProvider>
+      <StoreProvider>
+        <GestureHandlerRootView style={styles.fill}>
+          <BottomSheetModalProvider>
+            <AutocompleteDropdownContextProvider>
+              <SafeAreaProvider>
+                <StatusBar style="light" />
+                <HeaderlessStack />
+              </SafeAreaProvider>
+              {Platform.OS !== 'web' && <OtaUpdater />}
+              <ForceUpdate />
+              <ToastHost />
+            </AutocompleteDropdownContextProvider>
+          </BottomSheetModalProvider>
+        </GestureHandlerRootView>
+      </StoreProvider>
+    </ServerCacheProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

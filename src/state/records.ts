@@ -1,0 +1,117 @@
+import type { DealProduct, Id, IngredientEntry } from '@/api/menuRecords';
+
+/** The chosen store; passed whole as route parameters, so fields may arrive as text. */
+export type StoreRecord = {
+  id: Id;
+  slug: string;
+  name: string;
+  store_name?: string;
+  area?: string;
+  is_active?: number | string;
+  is_opened?: number | string;
+  [key: string]: unknown;
+};
+
+export type CurrentLocation = {
+  lat: number | string;
+  lng: number | string;
+  address?: string | null;
+};
+
+export type CustomerProfile = {
+  first_name?: string;
+  last_name?: string;
+  email?: string;
+  phone?: string;
+  gender?: string;
+  dob?: string;
+  profile_url?: string;
+  loyalty_points?: number;
+  [key: string]: unknown;
+};
+
+export type AuthUser = {
+  user?: CustomerProfile;
+  customer_id?: Id;
+  [key: string]: unknown;
+};
+
+export type CartTopping = { topping_id: Id; name: string; price?: number | string };
+
+/** Fields every cart line carries, whatever it is. */
+type CartLineBase = {
+  store_id: Id;
+  product_id: Id;
+  quantity: number;
+  img?: string;
+  price: number | string;
+  sub_total: number | string;
+  grand_total: number | string;
+  desc?: string;
+  name: string;
+};
+
+export type HalfChoice = { product_id: Id; ingredients: IngredientEntry[] };
+
+export type ProductCartItem = CartLineBase & {
+  size_id: Id;
+  pizza_crust: string;
+  pizza_size: string;
+  toppings: CartTopping[];
+  free_toppings?: CartTopping[];
+  ingrdients: IngredientEntry[];
+  first_half?: HalfChoice;
+  second_half?: HalfChoice;
+};
+
+export type DealPizzaEntry = DealProduct & {
+  ingredients: IngredientEntry[];
+  product_id: Id;
+  pizza_crust: string;
+  size_id: Id;
+  toppings: CartTopping[];
+};
+
+export type DealCartItem = CartLineBase & {
+  deal_id: Id;
+  products: DealPizzaEntry[];
+  free_products: DealPizzaEntry[];
+  status?: unknown;
+  is_combo: boolean;
+};
+
+export type CartLine = ProductCartItem | DealCartItem;
+
+export type CurrentOrderDetail = {
+  store_id: Id;
+  type: string;
+  payment_channel: string;
+  payment_reference: string;
+  delivery_instruction: string;
+  delivery_name?: string;
+  delivery_phone?: string;
+  house_number: string;
+  address: string | null;
+  longitude: string | number | null;
+  latitude: string | number | null;
+  address_id: Id | null;
+  ordered_from: string;
+  promo_code: string | number;
+  use_loyalty_points: boolean;
+  order_items: CartLine[];
+  deals: CartLine[];
+  combo_deals: unknown[];
+  my_brivano: CartLine[];
+  custom_order: CartLine[];
+  totalPrice: number | string;
+  grandTotal: number | string;
+  discountAmount: number | string;
+  subTotal: number | string;
+  deliveryFee: number | string;
+  [key: string]: unknown;
+};
+
+export type GiftcardInfo = { name: string; email: string; message?: string };
+
+/** The registered customer kept until activation; its token is never kept here. */
+export type TempUser = { [key: string]: unknown };

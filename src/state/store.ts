@@ -1,0 +1,45 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistConfig,
+} from 'redux-persist';
+
+import { listenerMiddleware } from './listeners';
+import { reconcileStoredState } from './restoreState';
+import { rootReducer, type RootState } from './rootReducer';
+
+export const persistConfig: PersistConfig<RootState> = {
+  key: 'root',
+  version: 1,
+  storage: AsyncStorage,
+  stateReconciler: reconcileStoredState,
+  // Jest must not keep a restore timer alive after the run.
+  ...(process.env.NODE_ENV === 'test' ? { timeout: 0 } : {}),
+};
+
+export function createAppStore(preloadedState?: Partial<RootState>) {
+  const store = configureStore({
+    reducer: persistReducer(persistConfig, rootReducer),
+    preloadedState: preloadedState as never,
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).prepend(listenerMiddleware.middleware),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export const { store, persistor } = createAppStore();
+
+export type AppStore = typeof store;
+export type AppDispatch = AppStore['dispatch'];
+export type { RootState };
