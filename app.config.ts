@@ -1,7 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
 const APP_ID = 'com.tessaron.brivano';
-const LOCATION_TEXT = 'Brivano needs to access your location to help you find the nearest restaurant';
+const LOCATION_TEXT =
+  'Brivano needs to access your location to help you find the nearest restaurant';
 
 const config: ExpoConfig = {
   name: 'Brivano',

@@ -10,7 +10,8 @@ export type ApiError = {
   data?: unknown;
 };
 
-export const NETWORK_ERROR_MESSAGE = 'Could not reach the server. Check your connection and try again.';
+export const NETWORK_ERROR_MESSAGE =
+  'Could not reach the server. Check your connection and try again.';
 export const UNKNOWN_ERROR_MESSAGE = 'Something went wrong. Please try again.';
 
 function bodyOf(error: unknown): Record<string, unknown> | undefined {
@@ -22,7 +23,8 @@ function bodyOf(error: unknown): Record<string, unknown> | undefined {
 export function toApiError(error: unknown): ApiError {
   const body = bodyOf(error);
   const status = isAxiosError(error) ? error.response?.status : undefined;
-  const serverMessage = typeof body?.message === 'string' && body.message ? body.message : undefined;
+  const serverMessage =
+    typeof body?.message === 'string' && body.message ? body.message : undefined;
   let message = serverMessage;
   if (!message) {
     if (isAxiosError(error) && !error.response) message = NETWORK_ERROR_MESSAGE;

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { storageKeys, getRawDeviceStorage } from '@/utils/deviceStorage';
 
@@ -17,7 +17,7 @@ async function attachToken(config: InternalAxiosRequestConfig) {
 }
 
 function createClient(base: string, withToken: boolean, timeout = 0): AxiosInstance {
-  const client = axios.create({
+  const client = create({
     baseURL: `${appConfig.baseUrl}${base}`,
     timeout,
     // Paths are always relative to the client's base, never a whole other address.

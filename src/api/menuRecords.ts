@@ -61,4 +61,10 @@ export type DealRecord = {
   [key: string]: unknown;
 };
 
-export type Topping = { id: Id; topping_name: string; image?: string; price: Amount; [key: string]: unknown };
+export type Topping = {
+  id: Id;
+  topping_name: string;
+  image?: string;
+  price: Amount;
+  [key: string]: unknown;
+};

@@ -69,7 +69,11 @@ export function readSettings(): Settings {
     flutterwaveConsumerMac: text(raw.flutterwaveConsumerMac),
     sentryDsn: text(raw.sentryDsn),
     pushProjectId: text(raw.pushProjectId),
-    playStoreUrl: url('EXPO_PUBLIC_PLAY_STORE_URL', raw.playStoreUrl, 'https://play.google.com/store'),
+    playStoreUrl: url(
+      'EXPO_PUBLIC_PLAY_STORE_URL',
+      raw.playStoreUrl,
+      'https://play.google.com/store',
+    ),
     appStoreUrl: url('EXPO_PUBLIC_APP_STORE_URL', raw.appStoreUrl, 'https://apps.apple.com'),
   };
 }

@@ -2,7 +2,9 @@ import * as Sentry from '@sentry/react-native';
 
 import { settings } from '@/api/settings';
 
-type Scrubbable = { request?: { headers?: Record<string, string>; data?: unknown; cookies?: unknown } };
+type Scrubbable = {
+  request?: { headers?: Record<string, string>; data?: unknown; cookies?: unknown };
+};
 
 /** Crash reports never carry credentials: no Authorization header, no request body. */
 export function scrubEvent<T extends Scrubbable>(event: T): T {
@@ -25,7 +27,10 @@ export function startCrashReporter(): boolean {
       // Request breadcrumbs would carry bodies and headers; keep only method, path and status.
       if (breadcrumb.category === 'xhr' || breadcrumb.category === 'fetch') {
         const url = String(breadcrumb.data?.url ?? '').split('?')[0];
-        return { ...breadcrumb, data: { method: breadcrumb.data?.method, url, status_code: breadcrumb.data?.status_code } };
+        return {
+          ...breadcrumb,
+          data: { method: breadcrumb.data?.method, url, status_code: breadcrumb.data?.status_code },
+        };
       }
       return breadcrumb;
     },

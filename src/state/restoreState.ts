@@ -37,7 +37,8 @@ export function reconcileStoredState(
     // A slice already changed before the stored copy arrived keeps that change.
     if (reduced[key] !== original[key]) continue;
     if (fitsSlice(stored[key], reduced[key] as Record<string, unknown>)) next[key] = stored[key];
-    else if (key in stored) console.warn(`Stored state for "${key}" was unreadable; starting it afresh`);
+    else if (key in stored)
+      console.warn(`Stored state for "${key}" was unreadable; starting it afresh`);
   }
   return next as RootState;
 }

@@ -1,9 +1,15 @@
 /**
- * Encodes one value for use as a single path segment. Dots are encoded too, so
- * "." and ".." can never climb out of the path they are placed in.
+ * Encodes one value for use as a single path segment. A value that would still
+ * mean "this folder" or "the folder above" (empty, "." or "..", which URL parsers
+ * resolve even when percent-encoded) is refused, so the request fails instead of
+ * reaching another endpoint.
  */
 export function pathSegment(value: string | number): string {
-  return encodeURIComponent(String(value)).replace(/\./g, '%2E');
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') {
+    throw new Error('Refused an empty or relative path segment');
+  }
+  return encodeURIComponent(text);
 }
 
 /** Tagged template that encodes every interpolated value as a path segment. */

@@ -10,7 +10,11 @@ const outline = {
 export function BackIconSvg() {
   return (
     <Svg width={18} height={13} viewBox="0 0 18 13" testID="icon-back">
-      <Path d="M6 1.5 1.5 6l4.5 4.5M1.5 6H12a4.5 4.5 0 0 1 4.5 4.5v1" stroke="#908980" {...outline} />
+      <Path
+        d="M6 1.5 1.5 6l4.5 4.5M1.5 6H12a4.5 4.5 0 0 1 4.5 4.5v1"
+        stroke="#908980"
+        {...outline}
+      />
     </Svg>
   );
 }

@@ -12,7 +12,10 @@ export function TabBarIcon({ focused, routeName }: { focused: boolean; routeName
       testID={`tab-${routeName}${focused ? '-focused' : ''}`}
     >
       {Icon && <Icon />}
-      <Text numberOfLines={1} style={[styles.label, focused ? styles.labelFocused : styles.labelRest]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.label, focused ? styles.labelFocused : styles.labelRest]}
+      >
         {routeName}
       </Text>
     </View>

@@ -6,8 +6,8 @@ export function Unauthentication() {
     <View style={styles.box}>
       <Text style={styles.heading}>You are not signed in.</Text>
       <Text style={styles.text}>
-        Sign in to access notifications, manage your orders, wallet, giftcard, start gaining
-        loyalty points and so much more.
+        Sign in to access notifications, manage your orders, wallet, giftcard, start gaining loyalty
+        points and so much more.
       </Text>
       <Pressable style={styles.button} onPress={() => router.push('/signin')} role="button">
         <Text style={styles.buttonText}>Sign In</Text>

@@ -22,6 +22,7 @@ export function StartRoute() {
   }, [ready]);
 
   if (!ready) return null;
-  if (nearestStore) return <Redirect href={{ pathname: '/home', params: toRouteParams(nearestStore) }} />;
+  if (nearestStore)
+    return <Redirect href={{ pathname: '/home', params: toRouteParams(nearestStore) }} />;
   return <Onboarding1 />;
 }

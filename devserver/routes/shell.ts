@@ -1,0 +1,11 @@
+import type { Routers } from '../http/context';
+
+export function registerShell({ v1 }: Routers): void {
+  v1.get('/cms/app_compatibility', (c) => {
+    const { appCompatibility } = c.var.ctx.db;
+    return c.json({
+      message: 'App compatibility',
+      data: Object.entries(appCompatibility).map(([key, value], i) => ({ id: i + 1, key, value })),
+    });
+  });
+}

@@ -1,0 +1,59 @@
+// Shared steps of the project's commands: install, build the web app, run a tool.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const root = new URL('..', import.meta.url).pathname;
+export const distDir = join(root, 'dist');
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+
+const quietEnv = { CI: '1', EXPO_NO_TELEMETRY: '1' };
+
+/** Runs a command to its end, inheriting the output; returns its exit code. */
+export function run(command, args, env = {}) {
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  return result.status ?? 1;
+}
+
+export function runTool(name, args, env = {}) {
+  return run(bin(name), args, env);
+}
+
+export function startTool(name, args, env = {}) {
+  return spawn(bin(name), args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+}
+
+function newestChange(path) {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return readdirSync(path).reduce(
+    (newest, name) => Math.max(newest, newestChange(join(path, name))),
+    stat.mtimeMs,
+  );
+}
+
+/** Installs the locked packages when node_modules is missing or older than the lock. */
+export function ensureInstalled() {
+  const marker = join(root, 'node_modules', '.package-lock.json');
+  if (existsSync(marker) && newestChange(marker) >= newestChange(join(root, 'package-lock.json')))
+    return;
+  console.log('Installing packages…');
+  if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) process.exit(1);
+}
+
+const WEB_SOURCES = ['routes', 'src', 'assets', 'app.config.ts', 'package-lock.json', '.env'];
+
+/** Builds the web app when any of its sources is newer than the last build. */
+export function ensureWebBuild({ force = false } = {}) {
+  const built = newestChange(join(distDir, 'index.html'));
+  const sources = Math.max(...WEB_SOURCES.map((path) => newestChange(join(root, path))));
+  if (!force && built > sources) return;
+  console.log('Building the web app…');
+  if (runTool('expo', ['export', '-p', 'web', '--output-dir', 'dist'], quietEnv) !== 0)
+    process.exit(1);
+}

@@ -1,0 +1,52 @@
+// npm test: typecheck, lint, jest, then the browser tests against the web build.
+import { readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ensureInstalled, ensureWebBuild, root, runTool } from './lib.mjs';
+
+ensureInstalled();
+
+const results = [];
+function step(name, ok) {
+  results.push([name, ok]);
+  if (!ok) console.error(`\n${name} failed\n`);
+}
+
+step('typecheck', runTool('tsc', ['--noEmit']) === 0);
+step('lint', runTool('eslint', ['.', '--max-warnings', '0']) === 0);
+
+const jestJson = join(root, 'test-results', 'jest.json');
+rmSync(jestJson, { force: true });
+const jestOk = runTool('jest', ['--ci', '--json', '--outputFile', jestJson]) === 0;
+step('jest', jestOk);
+
+ensureWebBuild();
+const e2eJson = join(root, 'test-results', 'e2e.json');
+rmSync(e2eJson, { force: true });
+const e2eOk =
+  runTool('playwright', ['test', '--reporter=list,json'], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson,
+  }) === 0;
+step('browser tests', e2eOk);
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+const jest = readJson(jestJson);
+const e2e = readJson(e2eJson)?.stats;
+console.log('');
+for (const [name, ok] of results) console.log(`${ok ? 'ok  ' : 'FAIL'} ${name}`);
+if (jest)
+  console.log(
+    `jest: ${jest.numPassedTests} passed, ${jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0)} failed`,
+  );
+if (e2e)
+  console.log(
+    `e2e: ${e2e.expected} passed, ${e2e.unexpected + (e2e.flaky ?? 0)} failed, ${e2e.skipped} skipped`,
+  );
+process.exit(results.every(([, ok]) => ok) ? 0 : 1);

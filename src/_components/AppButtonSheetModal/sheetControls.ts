@@ -1,0 +1,36 @@
+import { createContext, useContext } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Color, StyleVariable } from '@/theme/tokens';
+
+/** A resting height: a percentage of the screen ("95%") or a number of points. */
+export type SnapPoint = string | number;
+
+/** What an owner keeps to open and close its sheet; the same on phones and on the web. */
+export type SheetHandle = {
+  present: () => void;
+  dismiss: () => void;
+  close: () => void;
+  expand: () => void;
+  snapToIndex: (index: number) => void;
+};
+
+/** What the content inside a sheet may ask of the sheet that holds it. */
+export type SheetControls = Pick<SheetHandle, 'close' | 'snapToIndex'>;
+
+export const SheetControlsContext = createContext<SheetControls | null>(null);
+
+export function useSheetControls(): SheetControls {
+  const controls = useContext(SheetControlsContext);
+  if (!controls) throw new Error('useSheetControls is only for content inside a sheet');
+  return controls;
+}
+
+// The handle area stays, empty: as tall as the library's handle with its indicator hidden.
+export const SHEET_HANDLE_HEIGHT = 24;
+
+export const sheetStyles = StyleSheet.create({
+  background: { backgroundColor: Color.surfaceSurface3, borderRadius: StyleVariable.radLg },
+  hiddenIndicator: { opacity: 0 },
+  content: { borderTopLeftRadius: StyleVariable.radLg },
+});

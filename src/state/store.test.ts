@@ -1,0 +1,176 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Toast from 'react-native-toast-message';
+
+import { setTempUser, setUser, logoutUser, updateUser } from './authSlice';
+import { addToCart } from './cartSlice';
+import { setHouseNo, setNearestStore } from './locationSlice';
+import {
+  selectPaymentType,
+  setGiftcardInfo,
+  setisOpayVisible,
+  resetPaymentState,
+} from './paymentSlice';
+import type { CartLine } from './records';
+import { USER_LOGOUT } from './rootReducer';
+import { createAppStore } from './store';
+
+jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+
+const store1 = {
+  id: 3,
+  slug: 'ikeja',
+  name: 'Ikeja',
+  store_name: 'Brivano Ikeja',
+  is_active: 1,
+  is_opened: 1,
+};
+const customer = {
+  customer_id: 41,
+  user: { first_name: 'Ada', last_name: 'Obi', email: 'ada@example.com' },
+};
+const cartLine = {
+  store_id: 3,
+  product_id: 5,
+  quantity: 1,
+  price: 10,
+  sub_total: 10,
+  grand_total: 10,
+  name: 'x',
+} as CartLine;
+
+async function waitForPersist(persistor: ReturnType<typeof createAppStore>['persistor']) {
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    else {
+      const stop = persistor.subscribe(() => {
+        if (persistor.getState().bootstrapped) {
+          stop();
+          resolve();
+        }
+      });
+    }
+  });
+  await persistor.flush();
+}
+
+async function storedRoot(): Promise<Record<string, unknown>> {
+  const text = await AsyncStorage.getItem('persist:root');
+  const outer = JSON.parse(text ?? '{}') as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+describe('state store', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('starts every slice at its initial values, house number as the text "0"', () => {
+    const state = createAppStore().store.getState();
+    expect(state.location).toEqual({
+      nearestStore: null,
+      currentLocation: null,
+      orderType: '',
+      houseNo: '0',
+    });
+    expect(state.auth).toEqual({ user: null, isAuth: false, tempUser: null });
+    expect(state.payment).toMatchObject({
+      selectedPaymentType: '',
+      orderNo: '',
+      giftcardInfo: null,
+    });
+  });
+
+  it('signs in and out: setUser with a record or none, logoutUser keeps tempUser, USER_LOGOUT clears all', () => {
+    const { store } = createAppStore();
+    store.dispatch(setTempUser({ email: 'new@example.com' }));
+    store.dispatch(setUser(customer));
+    expect(store.getState().auth.isAuth).toBe(true);
+    store.dispatch(setUser(null));
+    expect(store.getState().auth).toMatchObject({ user: null, isAuth: false });
+    store.dispatch(setUser(customer));
+    store.dispatch(logoutUser());
+    expect(store.getState().auth.tempUser).toEqual({ email: 'new@example.com' });
+    store.dispatch(setNearestStore(store1));
+    store.dispatch(addToCart(cartLine));
+    store.dispatch({ type: USER_LOGOUT });
+    expect(store.getState()).toEqual(createAppStore().store.getState());
+  });
+
+  it('replaces the whole profile on updateUser and keeps customer_id', () => {
+    const { store } = createAppStore();
+    store.dispatch(setUser(customer));
+    store.dispatch(updateUser({ first_name: 'Adaeze' }));
+    expect(store.getState().auth.user).toEqual({ customer_id: 41, user: { first_name: 'Adaeze' } });
+  });
+
+  it('never keeps an API token in the state', () => {
+    const { store } = createAppStore();
+    store.dispatch(setTempUser({ token: 'secret-1', user: { email: 'a@b.c', token: 'secret-2' } }));
+    expect(JSON.stringify(store.getState())).not.toMatch(/secret/);
+  });
+
+  it('restores the persisted state after a restart, payment flags included', async () => {
+    const first = createAppStore();
+    await waitForPersist(first.persistor);
+    first.store.dispatch(setNearestStore(store1));
+    first.store.dispatch(selectPaymentType('BANK TRANSFER'));
+    first.store.dispatch(setisOpayVisible(true));
+    first.store.dispatch(setGiftcardInfo({ name: 'Chidi O', email: 'c@example.com' }));
+    first.store.dispatch(setHouseNo('12'));
+    await first.persistor.flush();
+    expect((await storedRoot())._persist).toMatchObject({ version: 1 });
+
+    const second = createAppStore();
+    await waitForPersist(second.persistor);
+    const state = second.store.getState();
+    expect(state.location).toMatchObject({ nearestStore: store1, houseNo: '12' });
+    expect(state.payment).toMatchObject({
+      selectedPaymentType: 'BANK TRANSFER',
+      isOpayVisible: true,
+      isLoading: true,
+      giftcardInfo: { name: 'Chidi O', email: 'c@example.com' },
+    });
+    second.store.dispatch(resetPaymentState());
+    expect(second.store.getState().payment.giftcardInfo).toBeNull();
+  });
+
+  it.each([
+    [
+      'a missing slice',
+      {
+        location: JSON.stringify({
+          nearestStore: store1,
+          currentLocation: null,
+          orderType: 'pickup',
+          houseNo: '',
+        }),
+      },
+    ],
+    [
+      'a damaged slice',
+      {
+        location: JSON.stringify({
+          nearestStore: store1,
+          currentLocation: null,
+          orderType: 'pickup',
+          houseNo: '',
+        }),
+        cart: JSON.stringify({ cart: 'oops', quantity: 'x' }),
+      },
+    ],
+  ])('restores the other slices and starts %s afresh', async (_name, stored) => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({ ...stored, _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
+    );
+    const { store, persistor } = createAppStore();
+    await waitForPersist(persistor);
+    expect(store.getState().location).toMatchObject({ nearestStore: store1, orderType: 'pickup' });
+    expect(store.getState().cart).toMatchObject({ cart: [], quantity: 0, totalPrice: 0 });
+  });
+
+  it('starts from the initial state when the stored copy is not JSON at all', async () => {
+    await AsyncStorage.setItem('persist:root', '{not json');
+    const { store, persistor } = createAppStore();
+    await waitForPersist(persistor);
+    expect(store.getState().location.nearestStore).toBeNull();
+  });
+});
