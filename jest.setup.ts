@@ -27,3 +27,10 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+// The reanimated mock still loads worklets, whose native part jest does not have.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The library's mock lacks the ES-module flag: its default export, BottomSheet, would be the whole module.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));

@@ -147,7 +147,8 @@ export interface OrderItem {
   grand_total: number;
 }
 
-export type OrderStatus = 'awaiting_payment' | 'pending' | 'completed' | 'Completed' | 'cancelled' | 'failed';
+export type OrderStatus =
+  'awaiting_payment' | 'pending' | 'completed' | 'Completed' | 'cancelled' | 'failed';
 
 export interface Order {
   id: number;

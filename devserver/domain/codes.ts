@@ -2,7 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 const UPPER_ALNUM = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
-export function randomFrom(alphabet: string, length: number): string {
+function randomFrom(alphabet: string, length: number): string {
   return Array.from({ length }, () => alphabet[randomInt(alphabet.length)]).join('');
 }
 

@@ -9,7 +9,8 @@ const rad = (deg: number) => (deg * Math.PI) / 180;
 export function distanceKm(a: Point, b: Point): number {
   const dLat = rad(b.lat - a.lat);
   const dLng = rad(b.lng - a.lng);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLng / 2) ** 2;
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLng / 2) ** 2;
   return 2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(h));
 }
 
@@ -19,7 +20,11 @@ export function travelTime(km: number): string {
   return minutes < 60 ? `${minutes} mins` : `${Math.floor(minutes / 60)} hr ${minutes % 60} mins`;
 }
 
-export function nearest<T>(items: T[], from: Point, at: (item: T) => Point): { item: T; km: number } | null {
+export function nearest<T>(
+  items: T[],
+  from: Point,
+  at: (item: T) => Point,
+): { item: T; km: number } | null {
   let best: { item: T; km: number } | null = null;
   for (const item of items) {
     const km = distanceKm(from, at(item));

@@ -28,7 +28,13 @@ export async function giftcardPdf(card: Giftcard, senderName: string): Promise<U
 
   page.drawRectangle({ x: 0, y: 190, width: 420, height: 70, color: brand });
   page.drawText('Brivano Gift Card', { x: 24, y: 218, size: 22, font: bold, color: rgb(1, 1, 1) });
-  page.drawText(formatNaira(card.amount, 'NGN'), { x: 24, y: 150, size: 28, font: bold, color: brand });
+  page.drawText(formatNaira(card.amount, 'NGN'), {
+    x: 24,
+    y: 150,
+    size: 28,
+    font: bold,
+    color: brand,
+  });
   page.drawText(`Code: ${card.code}`, { x: 24, y: 120, size: 14, font: bold });
   page.drawText(printable(`To: ${card.recipient_name}`), { x: 24, y: 98, size: 11, font: regular });
   page.drawText(printable(`From: ${senderName}`), { x: 24, y: 82, size: 11, font: regular });

@@ -6,7 +6,7 @@ function minutesOf(hhmm: string): number {
 }
 
 /** Same rule as the app: both ends count, and a window closing before it opens admits nothing. */
-export function isWithin(now: Date, opening: string, closing: string): boolean {
+function isWithin(now: Date, opening: string, closing: string): boolean {
   const minute = now.getHours() * 60 + now.getMinutes();
   return minute >= minutesOf(opening) && minute <= minutesOf(closing);
 }

@@ -7,7 +7,7 @@ import type { Customer } from '../model';
 import { randomDigits } from './codes';
 import { formatNaira } from './money';
 
-export const TRANSFER_LIFETIME_SECONDS = 30 * 60;
+const TRANSFER_LIFETIME_SECONDS = 30 * 60;
 
 export type OnlineChannel = 'FLUTTERWAVE' | 'BANK TRANSFER';
 
@@ -28,7 +28,8 @@ export function openTransfer(ctx: ServerContext, customer: Customer, amount: num
 
 /** The transfer's state now: an unpaid account lapses at its expiry. */
 export function transferStatus(ctx: ServerContext, transfer: Transfer): Transfer['status'] {
-  if (transfer.status === 'PENDING' && Math.floor(ctx.now() / 1000) > transfer.expiresAt) transfer.status = 'EXPIRED';
+  if (transfer.status === 'PENDING' && Math.floor(ctx.now() / 1000) > transfer.expiresAt)
+    transfer.status = 'EXPIRED';
   return transfer.status;
 }
 
@@ -46,16 +47,27 @@ export function transferDetails(transfer: Transfer) {
   };
 }
 
-function paidAmount(ctx: ServerContext, customer: Customer, channel: OnlineChannel, reference: string) {
+function paidAmount(
+  ctx: ServerContext,
+  customer: Customer,
+  channel: OnlineChannel,
+  reference: string,
+) {
   const { db } = ctx;
   if (channel === 'FLUTTERWAVE') {
     const payment = db.cardPayments.get(reference);
-    if (!payment || payment.customerId !== customer.id) throw badRequest('Payment reference not found');
+    if (!payment || payment.customerId !== customer.id)
+      throw badRequest('Payment reference not found');
     return { record: payment, paid: payment.status === 'successful', amount: payment.amount };
   }
   const transfer = db.transfers.get(reference);
-  if (!transfer || transfer.customerId !== customer.id) throw badRequest('Payment reference not found');
-  return { record: transfer, paid: transferStatus(ctx, transfer) === 'SUCCESS', amount: transfer.amountKobo / 100 };
+  if (!transfer || transfer.customerId !== customer.id)
+    throw badRequest('Payment reference not found');
+  return {
+    record: transfer,
+    paid: transferStatus(ctx, transfer) === 'SUCCESS',
+    amount: transfer.amountKobo / 100,
+  };
 }
 
 /** Consumes a paid reference for `settles` (an order or funding number). */
@@ -70,6 +82,7 @@ export function settlePayment(
   const { record, paid, amount } = paidAmount(ctx, customer, channel, reference);
   if (record.consumedBy !== null) throw badRequest('Duplicate transaction');
   if (!paid) throw badRequest('Payment has not been confirmed yet');
-  if (amount + 0.005 < due) throw badRequest(`Amount paid is less than the ${formatNaira(due)} due`);
+  if (amount + 0.005 < due)
+    throw badRequest(`Amount paid is less than the ${formatNaira(due)} due`);
   record.consumedBy = settles;
 }

@@ -2,12 +2,21 @@
 // the amounts the app computed for its cart.
 import type { ServerContext } from '../http/context';
 import { badRequest, notFound } from '../http/errors';
-import type { Customer, Deal, DealProduct, OrderItem, PriceEntry, Product, Promo, Store } from '../model';
+import type {
+  Customer,
+  Deal,
+  DealProduct,
+  OrderItem,
+  PriceEntry,
+  Product,
+  Promo,
+  Store,
+} from '../model';
 import type { ComboDealLine, DealLine, PriceRequest, ProductLine } from '../schemas/order';
 import { distanceKm } from './geo';
 import { formatNaira, round2, toNumber } from './money';
 
-export const DELIVERY_RADIUS_KM = 15;
+const DELIVERY_RADIUS_KM = 15;
 const NOT_A_HALF = ['brivano-halves', 'brivano-builder', 'brivano-seasonal', 'brivano-combo'];
 
 export interface PricedOrder {
@@ -63,7 +72,11 @@ function orderItem(line: ProductLine, product: Product, grand_total: number): Or
   };
 }
 
-function priceProductLine(ctx: ServerContext, line: ProductLine, expect: 'plain' | 'builder' | 'halves'): OrderItem {
+function priceProductLine(
+  ctx: ServerContext,
+  line: ProductLine,
+  expect: 'plain' | 'builder' | 'halves',
+): OrderItem {
   const product = menuProduct(ctx, line.product_id);
   if (expect === 'builder' && product.slug !== 'brivano-builder') {
     throw badRequest(`${product.name} cannot be ordered with free toppings`);
@@ -75,13 +88,21 @@ function priceProductLine(ctx: ServerContext, line: ProductLine, expect: 'plain'
 }
 
 function checkBuilder(line: ProductLine & { free_toppings: { topping_id: number | string }[] }) {
-  if (line.free_toppings.length !== 3) throw badRequest('Choose exactly 3 free toppings for Build Your Own');
+  if (line.free_toppings.length !== 3)
+    throw badRequest('Choose exactly 3 free toppings for Build Your Own');
 }
 
-function checkHalves(ctx: ServerContext, line: { first_half: { product_id: number | string }; second_half: { product_id: number | string } }) {
+function checkHalves(
+  ctx: ServerContext,
+  line: {
+    first_half: { product_id: number | string };
+    second_half: { product_id: number | string };
+  },
+) {
   for (const half of [line.first_half, line.second_half]) {
     const product = menuProduct(ctx, half.product_id);
-    if (NOT_A_HALF.some((slug) => product.slug.includes(slug))) throw badRequest(`${product.name} cannot be a half`);
+    if (NOT_A_HALF.some((slug) => product.slug.includes(slug)))
+      throw badRequest(`${product.name} cannot be a half`);
   }
 }
 
@@ -101,26 +122,35 @@ function runningDeal(ctx: ServerContext, storeId: number, dealId: number | strin
   return deal;
 }
 
-const largePrice = (p: DealProduct) => toNumber(p.prices.find((x) => x.size.toLowerCase() === 'large')?.price ?? 0);
+const largePrice = (p: DealProduct) =>
+  toNumber(p.prices.find((x) => x.size.toLowerCase() === 'large')?.price ?? 0);
+
+/** The deal's own records of the pizzas a slot list chose; every slot must be filled from its list. */
+function chosenPizzas(
+  deal: Deal,
+  chosen: DealLine['products'],
+  offered: DealProduct[],
+  count: number,
+) {
+  if (chosen.length !== count) throw badRequest(`Choose all pizzas for ${deal.name}`);
+  return chosen.map((pizza) => {
+    const product = offered.find((o) => o.id === Number(pizza.product_id));
+    if (!product) throw badRequest(`${pizza.productname} is not part of ${deal.name}`);
+    return product;
+  });
+}
 
 function priceDealLine(ctx: ServerContext, storeId: number, line: DealLine): OrderItem {
   const deal = runningDeal(ctx, storeId, line.deal_id);
   if (deal.is_combo) throw badRequest(`${deal.name} is a combo deal`);
-  const slots: [typeof line.products, DealProduct[], number][] = [
-    [line.products, deal.products, deal.product_quantity],
-    [line.free_products, deal.free_products, deal.free_product_quantity],
-  ];
-  let pizzas = 0;
-  for (const [chosen, offered, count] of slots) {
-    if (chosen.length !== count) throw badRequest(`Choose all pizzas for ${deal.name}`);
-    for (const pizza of chosen) {
-      if (!offered.some((o) => o.id === Number(pizza.product_id))) {
-        throw badRequest(`${pizza.productname} is not part of ${deal.name}`);
-      }
-    }
-  }
-  for (const pizza of line.products) pizzas += largePrice(deal.products.find((o) => o.id === Number(pizza.product_id))!);
-  const extras = [...line.products, ...line.free_products].reduce((sum, p) => sum + toppingsPrice(ctx, p.toppings), 0);
+  const paid = chosenPizzas(deal, line.products, deal.products, deal.product_quantity);
+  chosenPizzas(deal, line.free_products, deal.free_products, deal.free_product_quantity);
+  // Paid pizzas count at their large price whatever size was picked; free ones cost nothing.
+  const pizzas = paid.reduce((sum, p) => sum + largePrice(p), 0);
+  const extras = [...line.products, ...line.free_products].reduce(
+    (sum, p) => sum + toppingsPrice(ctx, p.toppings),
+    0,
+  );
   return {
     product_id: deal.id,
     name: deal.name,
@@ -134,7 +164,8 @@ function priceDealLine(ctx: ServerContext, storeId: number, line: DealLine): Ord
 
 function priceComboLine(ctx: ServerContext, storeId: number, line: ComboDealLine): OrderItem {
   const deal = runningDeal(ctx, storeId, line.deal_id);
-  if (!deal.is_combo || deal.price === undefined) throw badRequest(`${deal.name} is not a combo deal`);
+  if (!deal.is_combo || deal.price === undefined)
+    throw badRequest(`${deal.name} is not a combo deal`);
   return {
     product_id: deal.id,
     name: deal.name,
@@ -146,15 +177,23 @@ function priceComboLine(ctx: ServerContext, storeId: number, line: ComboDealLine
   };
 }
 
-function findPromo(ctx: ServerContext, customer: Customer, code: string, forOrder: boolean, subTotal: number): Promo {
+function findPromo(
+  ctx: ServerContext,
+  customer: Customer,
+  code: string,
+  forOrder: boolean,
+  subTotal: number,
+): Promo {
   const promo = ctx.db.promos.find((p) => p.code.toLowerCase() === code.trim().toLowerCase());
   if (!promo) throw badRequest('Invalid promo code');
-  if (promo.expires_at && Date.parse(promo.expires_at) < ctx.now()) throw badRequest('This promo code has expired');
+  if (promo.expires_at && Date.parse(promo.expires_at) < ctx.now())
+    throw badRequest('This promo code has expired');
   if (promo.min_order && subTotal < promo.min_order) {
     throw badRequest(`This promo code needs an order of at least ${formatNaira(promo.min_order)}`);
   }
   // Usage is only checked when the order is placed, so pricing still shows the discount.
-  if (forOrder && promo.usedBy.includes(customer.id)) throw badRequest('Promo code has already been used by you');
+  if (forOrder && promo.usedBy.includes(customer.id))
+    throw badRequest('Promo code has already been used by you');
   return promo;
 }
 
@@ -166,9 +205,14 @@ function discountOf(promo: Promo | null, subTotal: number): number {
 
 function deliveryFee(store: Store, req: PriceRequest): number {
   if (req.type === 'PICKUP') return 0;
-  if (req.latitude === null || req.longitude === null) throw badRequest('Please choose a delivery address');
-  const km = distanceKm({ lat: store.latitude, lng: store.longitude }, { lat: Number(req.latitude), lng: Number(req.longitude) });
-  if (km > DELIVERY_RADIUS_KM) throw badRequest(`Sorry, ${store.name} does not deliver to this address`);
+  if (req.latitude === null || req.longitude === null)
+    throw badRequest('Please choose a delivery address');
+  const km = distanceKm(
+    { lat: store.latitude, lng: store.longitude },
+    { lat: Number(req.latitude), lng: Number(req.longitude) },
+  );
+  if (km > DELIVERY_RADIUS_KM)
+    throw badRequest(`Sorry, ${store.name} does not deliver to this address`);
   return Math.max(1000, Math.ceil((800 + 200 * km) / 50) * 50);
 }
 
@@ -178,7 +222,12 @@ export function findStore(ctx: ServerContext, id: number | string): Store {
   return store;
 }
 
-export function priceOrder(ctx: ServerContext, customer: Customer, req: PriceRequest, forOrder: boolean): PricedOrder {
+export function priceOrder(
+  ctx: ServerContext,
+  customer: Customer,
+  req: PriceRequest,
+  forOrder: boolean,
+): PricedOrder {
   const store = findStore(ctx, req.store_id);
   req.my_brivano.forEach(checkBuilder);
   req.custom_order.forEach((line) => checkHalves(ctx, line));
@@ -191,9 +240,18 @@ export function priceOrder(ctx: ServerContext, customer: Customer, req: PriceReq
   ];
   if (items.length === 0) throw badRequest('Your cart is empty');
   const sub_total = round2(items.reduce((sum, i) => sum + i.grand_total, 0));
-  const code = typeof req.promo_code === 'string' && req.promo_code.trim() !== '' ? req.promo_code : null;
+  const code =
+    typeof req.promo_code === 'string' && req.promo_code.trim() !== '' ? req.promo_code : null;
   const promo = code === null ? null : findPromo(ctx, customer, code, forOrder, sub_total);
   const discount = discountOf(promo, sub_total);
   const delivery_fee = deliveryFee(store, req);
-  return { store, items, sub_total, discount, delivery_fee, grand_total: round2(sub_total - discount + delivery_fee), promo };
+  return {
+    store,
+    items,
+    sub_total,
+    discount,
+    delivery_fee,
+    grand_total: round2(sub_total - discount + delivery_fee),
+    promo,
+  };
 }

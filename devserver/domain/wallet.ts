@@ -7,7 +7,13 @@ import { round2 } from './money';
 
 type Entry = Pick<Transaction, 'title' | 'body' | 'service_type' | 'service_id'>;
 
-function record(ctx: ServerContext, customer: Customer, type: Transaction['type'], amount: number, entry: Entry) {
+function record(
+  ctx: ServerContext,
+  customer: Customer,
+  type: Transaction['type'],
+  amount: number,
+  entry: Entry,
+) {
   const { db } = ctx;
   const transaction: Transaction = {
     ...entry,

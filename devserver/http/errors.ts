@@ -15,8 +15,11 @@ export class ApiError extends Error {
   }
 }
 
-export const badRequest = (message: string, extra?: Record<string, unknown>) => new ApiError(400, message, extra);
+export const badRequest = (message: string, extra?: Record<string, unknown>) =>
+  new ApiError(400, message, extra);
 export const unauthenticated = (message = 'Unauthenticated.') => new ApiError(401, message);
-export const forbidden = (message = 'You may only access your own account.') => new ApiError(403, message);
-export const notFound = (message: string, extra?: Record<string, unknown>) => new ApiError(404, message, extra);
+export const forbidden = (message = 'You may only access your own account.') =>
+  new ApiError(403, message);
+export const notFound = (message: string, extra?: Record<string, unknown>) =>
+  new ApiError(404, message, extra);
 export const invalid = (message: string) => new ApiError(422, message);

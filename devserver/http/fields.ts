@@ -2,7 +2,10 @@
 import { z } from 'zod';
 
 /** An id as the app sends it: a number from an answer, or numeric text from a route parameter. */
-export const idLike = z.union([z.number().int().nonnegative(), z.string().regex(/^\d+$/, 'expected a numeric id')]);
+export const idLike = z.union([
+  z.number().int().nonnegative(),
+  z.string().regex(/^\d+$/, 'expected a numeric id'),
+]);
 
 /** A numeric path segment. */
 export const idParam = z.string().regex(/^\d+$/, 'expected a numeric id');
@@ -17,8 +20,6 @@ export const numericText = z.string().regex(/^-?\d+(\.\d+)?$/, 'expected numeric
 export const priceLike = z.union([z.number(), numericText]);
 
 export const paymentChannel = z.enum(['FLUTTERWAVE', 'BANK TRANSFER', 'WALLET', 'INTERSWITCH']);
-
-export const email = z.string().trim().toLowerCase();
 
 /** A coordinate: numeric text from route parameters, or a number. */
 export const coordinate = z.union([z.number(), numericText]);

@@ -10,7 +10,8 @@ type Issue = z.core.$ZodIssue;
 function describe(issue: Issue): string {
   if (issue.code === 'invalid_type' && issue.input === undefined) return 'is required';
   if (issue.code === 'invalid_type') {
-    const got = issue.input === null ? 'null' : Array.isArray(issue.input) ? 'array' : typeof issue.input;
+    const got =
+      issue.input === null ? 'null' : Array.isArray(issue.input) ? 'array' : typeof issue.input;
     return `expected ${issue.expected}, received ${got}`;
   }
   return issue.message.replace(/^Invalid (input|option|string|number): /, '');
@@ -20,7 +21,7 @@ function fieldName(path: PropertyKey[]): string {
   return path.length === 0 ? 'body' : path.map(String).join('.');
 }
 
-export function formatIssues(issues: Issue[]): string {
+function formatIssues(issues: Issue[]): string {
   const parts = issues.flatMap((issue) =>
     issue.code === 'unrecognized_keys'
       ? issue.keys.map((key) => `${fieldName([...issue.path, key])}: unexpected field`)
@@ -29,17 +30,17 @@ export function formatIssues(issues: Issue[]): string {
   return parts.slice(0, 3).join('; ');
 }
 
-export function check<S extends z.ZodType>(schema: S, value: unknown, label?: string): z.output<S> {
+function check<S extends z.ZodType>(schema: S, value: unknown): z.output<S> {
   const result = schema.safeParse(value, { reportInput: true });
   if (result.success) return result.data;
-  const issues = label
-    ? result.error.issues.map((i) => ({ ...i, path: i.path.length ? i.path : [label] }))
-    : result.error.issues;
-  throw invalid(formatIssues(issues));
+  throw invalid(formatIssues(result.error.issues));
 }
 
 /** The JSON body, checked against `schema`. An empty body reaches the schema as `undefined`. */
-export async function jsonBody<S extends z.ZodType>(c: Context<AppEnv>, schema: S): Promise<z.output<S>> {
+export async function jsonBody<S extends z.ZodType>(
+  c: Context<AppEnv>,
+  schema: S,
+): Promise<z.output<S>> {
   const text = await c.req.text();
   if (text.trim() === '') return check(schema, undefined);
   let parsed: unknown;
@@ -67,7 +68,10 @@ export function paramsOf<S extends z.ZodType>(c: Context<AppEnv>, schema: S): z.
 }
 
 /** Multipart form fields, files as `File`s. */
-export async function multipartBody<S extends z.ZodType>(c: Context<AppEnv>, schema: S): Promise<z.output<S>> {
+export async function multipartBody<S extends z.ZodType>(
+  c: Context<AppEnv>,
+  schema: S,
+): Promise<z.output<S>> {
   if (!(c.req.header('content-type') ?? '').toLowerCase().startsWith('multipart/form-data')) {
     throw invalid('body: expected multipart/form-data');
   }

@@ -30,14 +30,23 @@ export function registerMenu({ v1 }: Routers): void {
   v1.get('/categories/products', (c) => {
     const query = queryOf(c, z.strictObject({ category_slug: z.string(), store_slug: z.string() }));
     // The app may ask before it has picked a category: nothing to list yet.
-    if (query.category_slug === '' || query.store_slug === '') return c.json({ message: 'Products', data: [] });
+    if (query.category_slug === '' || query.store_slug === '')
+      return c.json({ message: 'Products', data: [] });
     const { db } = c.var.ctx;
     if (!db.stores.some((s) => s.slug === query.store_slug)) throw notFound('Store not found');
     const category = db.categories.find((cat) => cat.slug === query.category_slug);
     const origin = originOf(c);
     const data = (category?.productIds ?? []).flatMap((id) => {
       const product = db.products.find((p) => p.id === id);
-      return product ? [{ ...product, productimage: absoluteUrl(origin, product.productimage), category_id: category?.id }] : [];
+      return product
+        ? [
+            {
+              ...product,
+              productimage: absoluteUrl(origin, product.productimage),
+              category_id: category?.id,
+            },
+          ]
+        : [];
     });
     return c.json({ message: 'Products', data });
   });
@@ -47,7 +56,11 @@ export function registerMenu({ v1 }: Routers): void {
     const origin = originOf(c);
     const data = c.var.ctx.db.deals
       .filter((d) => !d.excludedStoreIds?.includes(store.id))
-      .map(({ excludedStoreIds: _excluded, ...deal }) => ({ ...deal, image: absoluteUrl(origin, deal.image), store_id: store.id }));
+      .map(({ excludedStoreIds: _excluded, ...deal }) => ({
+        ...deal,
+        image: absoluteUrl(origin, deal.image),
+        store_id: store.id,
+      }));
     return c.json({ message: 'Deals', data });
   });
 

@@ -19,11 +19,17 @@ export function registerStores({ v1, v2 }: Routers): void {
   v2.post('/nearest-store', async (c) => {
     const body = await jsonBody(c, nearestStoreRequest);
     const { db } = c.var.ctx;
-    const from = body.latitude === undefined || body.longitude === undefined ? null : { lat: Number(body.latitude), lng: Number(body.longitude) };
+    const from =
+      body.latitude === undefined || body.longitude === undefined
+        ? null
+        : { lat: Number(body.latitude), lng: Number(body.longitude) };
     const inRange = from
       ? db.stores
           .filter((s) => s.is_active === 1)
-          .map((store) => ({ store, km: distanceKm(from, { lat: store.latitude, lng: store.longitude }) }))
+          .map((store) => ({
+            store,
+            km: distanceKm(from, { lat: store.latitude, lng: store.longitude }),
+          }))
           .filter((s) => s.km <= RANGE_KM[body.type])
           .sort((a, b) => a.km - b.km)
       : [];
@@ -36,15 +42,27 @@ export function registerStores({ v1, v2 }: Routers): void {
     const [closest, ...others] = inRange;
     return c.json({
       message: closest ? 'Stores near you' : 'No store close to you',
-      data: { store: closest ? entry(closest) : null, other_stores: others.slice(0, MAX_OTHER_STORES).map(entry) },
+      data: {
+        store: closest ? entry(closest) : null,
+        other_stores: others.slice(0, MAX_OTHER_STORES).map(entry),
+      },
     });
   });
 
   v1.get('/restaurants/get-states', (c) => {
-    const { only_stores } = queryOf(c, z.strictObject({ only_stores: z.enum(['true', 'false']).optional() }));
+    const { only_stores } = queryOf(
+      c,
+      z.strictObject({ only_stores: z.enum(['true', 'false']).optional() }),
+    );
     const { db } = c.var.ctx;
-    const states = db.states.map((s) => ({ ...s, stores_count: db.stores.filter((st) => st.state === s.name).length }));
-    return c.json({ message: 'States', data: only_stores === 'true' ? states.filter((s) => s.stores_count > 0) : states });
+    const states = db.states.map((s) => ({
+      ...s,
+      stores_count: db.stores.filter((st) => st.state === s.name).length,
+    }));
+    return c.json({
+      message: 'States',
+      data: only_stores === 'true' ? states.filter((s) => s.stores_count > 0) : states,
+    });
   });
 
   v1.post('/restaurants/get-by-state', async (c) => {

@@ -1,7 +1,12 @@
 import { z } from 'zod';
 import { randomUpper } from '../domain/codes';
 import { formatNaira, toNumber } from '../domain/money';
-import { openTransfer, settlePayment, transferDetails, type OnlineChannel } from '../domain/payments';
+import {
+  openTransfer,
+  settlePayment,
+  transferDetails,
+  type OnlineChannel,
+} from '../domain/payments';
 import { credit } from '../domain/wallet';
 import { assertOwner, requireCustomer } from '../http/auth';
 import type { Routers } from '../http/context';
@@ -14,7 +19,7 @@ const MIN_FUNDING = 100;
 const MAX_PER_PAGE = 50;
 const FIRST_FUNDING_ID = 10001;
 
-export function transactionView({ customerId: _owner, title, body, ...t }: Transaction) {
+function transactionView({ customerId: _owner, title, body, ...t }: Transaction) {
   return { ...t, meta: { title, body }, status: 'successful', updated_at: t.created_at };
 }
 
@@ -28,7 +33,10 @@ function onlineChannel(value: string): OnlineChannel {
 export function registerWallet({ v1, v2 }: Routers): void {
   v1.post('/customers/balance', requireCustomer, async (c) => {
     await noBody(c);
-    return c.json({ message: 'Wallet balance', data: { balance: c.var.customer.wallet_balance, currency: 'NGN' } });
+    return c.json({
+      message: 'Wallet balance',
+      data: { balance: c.var.customer.wallet_balance, currency: 'NGN' },
+    });
   });
 
   v1.get('/customers/transactions', requireCustomer, (c) => {
@@ -81,19 +89,39 @@ export function registerWallet({ v1, v2 }: Routers): void {
   });
 
   v2.post('/complete-fund-wallet', requireCustomer, async (c) => {
-    const body = await jsonBody(c, z.strictObject({ payment_channel: z.string(), transaction_id: z.string(), amount: amountLike }));
+    const body = await jsonBody(
+      c,
+      z.strictObject({
+        payment_channel: z.string(),
+        transaction_id: z.string(),
+        amount: amountLike,
+      }),
+    );
     const { ctx, customer } = c.var;
     const funding = ctx.db.fundings.get(body.transaction_id);
     if (!funding || funding.customerId !== customer.id) throw notFound('Wallet funding not found');
     if (funding.completed) throw badRequest('Duplicate transaction');
-    if (body.payment_channel !== funding.channel) throw badRequest('Payment channel does not match this funding');
-    if (toNumber(body.amount) !== funding.amount) throw badRequest('Amount does not match this funding');
-    const reference = funding.channel === 'FLUTTERWAVE' ? funding.transaction_no : (funding.transferRef ?? '');
-    settlePayment(ctx, customer, funding.channel, reference, funding.amount, funding.transaction_no);
+    if (body.payment_channel !== funding.channel)
+      throw badRequest('Payment channel does not match this funding');
+    if (toNumber(body.amount) !== funding.amount)
+      throw badRequest('Amount does not match this funding');
+    const reference =
+      funding.channel === 'FLUTTERWAVE' ? funding.transaction_no : (funding.transferRef ?? '');
+    settlePayment(
+      ctx,
+      customer,
+      funding.channel,
+      reference,
+      funding.amount,
+      funding.transaction_no,
+    );
     funding.completed = true;
     const transaction = credit(ctx, customer, funding.amount, {
       title: 'Wallet funding',
-      body: funding.channel === 'FLUTTERWAVE' ? 'Wallet funded by card' : 'Wallet funded by bank transfer',
+      body:
+        funding.channel === 'FLUTTERWAVE'
+          ? 'Wallet funded by card'
+          : 'Wallet funded by bank transfer',
       service_type: SERVICE.funding,
       service_id: funding.id,
     });

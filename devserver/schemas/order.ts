@@ -27,14 +27,26 @@ const productLineFields = {
 const half = z.strictObject({ product_id: idLike, ingredients: z.array(ingredient) });
 
 export const productLine = z.strictObject(productLineFields);
-export const builderLine = z.strictObject({ ...productLineFields, free_toppings: z.array(cartTopping) });
-export const halvesLine = z.strictObject({ ...productLineFields, first_half: half, second_half: half });
+export const builderLine = z.strictObject({
+  ...productLineFields,
+  free_toppings: z.array(cartTopping),
+});
+export const halvesLine = z.strictObject({
+  ...productLineFields,
+  first_half: half,
+  second_half: half,
+});
 
 const dealPizza = z.strictObject({
   id: idLike,
   productname: z.string(),
   sizes: z.array(
-    z.strictObject({ id: idLike, size: z.string(), size_type: z.string(), status: z.union([z.literal(0), z.literal(1)]) }),
+    z.strictObject({
+      id: idLike,
+      size: z.string(),
+      size_type: z.string(),
+      status: z.union([z.literal(0), z.literal(1)]),
+    }),
   ),
   prices: z.array(z.strictObject({ size: z.string(), price: priceLike })),
   label: z.string(),
@@ -101,15 +113,25 @@ const pricedTotals = {
   deliveryFee: z.number(),
 };
 
-export const orderPriceRequest = z.strictObject({ ...priceRequestFields, payment_channel: z.literal('BANK TRANSFER') });
-export const orderInitiateRequest = z.strictObject({ ...priceRequestFields, ...pricedTotals, split_payment: z.boolean() });
+export const orderPriceRequest = z.strictObject({
+  ...priceRequestFields,
+  payment_channel: z.literal('BANK TRANSFER'),
+});
+export const orderInitiateRequest = z.strictObject({
+  ...priceRequestFields,
+  ...pricedTotals,
+  split_payment: z.boolean(),
+});
 export const walletOrderRequest = z.strictObject({
   ...priceRequestFields,
   ...pricedTotals,
   payment_channel: z.literal('WALLET'),
 });
 
-export type PriceRequest = z.output<typeof orderPriceRequest> | z.output<typeof orderInitiateRequest> | z.output<typeof walletOrderRequest>;
+export type PriceRequest =
+  | z.output<typeof orderPriceRequest>
+  | z.output<typeof orderInitiateRequest>
+  | z.output<typeof walletOrderRequest>;
 export type ProductLine = z.output<typeof productLine>;
 export type DealLine = z.output<typeof dealLine>;
 export type ComboDealLine = z.output<typeof comboDeal>;

@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/_components/PendingScreen/PendingScreen';
+import { UserSelectsPickup } from '@/screens/ordering/deliveryType/UserSelectsPickup';
 
 export default function SelectDeliveryTypeScreen() {
-  return <PendingScreen name="UserSelectsPickup" />;
+  return <UserSelectsPickup />;
 }

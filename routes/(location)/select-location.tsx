@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/_components/PendingScreen/PendingScreen';
+import { SelectLocation } from '@/screens/ordering/selectLocation/SelectLocation';
 
 export default function SelectLocationScreen() {
-  return <PendingScreen name="SelectLocation" />;
+  return <SelectLocation />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/_components/PendingScreen/PendingScreen';
+import { NearestPizzeriasScreen } from '@/screens/ordering/nearestPizzerias/NearestPizzeriasScreen';
 
 export default function NearestResturantScreen() {
-  return <PendingScreen name="NearestPizzeriasScreen" />;
+  return <NearestPizzeriasScreen />;
 }

@@ -1,7 +1,12 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 
-import { sheetStyles, SheetControlsContext, type SheetHandle, type SnapPoint } from '../AppButtonSheetModal/sheetControls';
+import {
+  sheetStyles,
+  SheetControlsContext,
+  type SheetHandle,
+  type SnapPoint,
+} from '../AppButtonSheetModal/sheetControls';
 import { CustomBackdrop } from '../CustomBackdrop/CustomBackdrop';
 
 export type AppButtonSheetProps = {
@@ -13,7 +18,12 @@ export type AppButtonSheetProps = {
 };
 
 /** A sheet inside one screen's layout: closed at first, opened by the owner's expand. */
-export function AppButtonSheet({ bottomSheetRef, snapPoints, children, onChange }: AppButtonSheetProps) {
+export function AppButtonSheet({
+  bottomSheetRef,
+  snapPoints,
+  children,
+  onChange,
+}: AppButtonSheetProps) {
   const sheet = useRef<BottomSheet>(null);
   const handle = useMemo<SheetHandle>(
     () => ({

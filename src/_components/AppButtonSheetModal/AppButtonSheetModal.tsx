@@ -1,9 +1,21 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useMemo, useRef, type ComponentType, type ReactNode, type Ref } from 'react';
+import {
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import type { ScrollViewProps } from 'react-native';
 
 import { CustomBackdrop } from '../CustomBackdrop/CustomBackdrop';
-import { SheetControlsContext, sheetStyles, type SheetHandle, type SnapPoint } from './sheetControls';
+import {
+  SheetControlsContext,
+  sheetStyles,
+  type SheetHandle,
+  type SnapPoint,
+} from './sheetControls';
 
 export type SheetWrapperProps = Pick<ScrollViewProps, 'style' | 'keyboardShouldPersistTaps'> & {
   children: ReactNode;
@@ -18,6 +30,8 @@ export type AppButtonSheetModalProps = {
   onChange?: (index: number) => void;
 };
 
+type Phase = 'closed' | 'open' | 'closing';
+
 /** A sheet above the whole app; it opens at its first snap point when the owner presents it. */
 export function AppButtonSheetModal({
   bottomSheetRef,
@@ -27,17 +41,41 @@ export function AppButtonSheetModal({
   onChange,
 }: AppButtonSheetModalProps) {
   const sheet = useRef<BottomSheetModal>(null);
-  const handle = useMemo<SheetHandle>(
-    () => ({
-      present: () => sheet.current?.present(),
-      dismiss: () => sheet.current?.dismiss(),
-      close: () => sheet.current?.dismiss(),
+  const phase = useRef<Phase>('closed');
+  const reopen = useRef(false);
+
+  const handle = useMemo<SheetHandle>(() => {
+    // The library never presents again after a dismiss that reached a closed modal,
+    // and drops a present made while its dismissal runs: both are kept from it here.
+    const dismiss = () => {
+      reopen.current = false;
+      if (phase.current !== 'open') return;
+      phase.current = 'closing';
+      sheet.current?.dismiss();
+    };
+    return {
+      present: () => {
+        if (phase.current === 'closing') {
+          reopen.current = true;
+          return;
+        }
+        phase.current = 'open';
+        sheet.current?.present();
+      },
+      dismiss,
+      close: dismiss,
       expand: () => sheet.current?.expand(),
       snapToIndex: (index) => sheet.current?.snapToIndex(index),
-    }),
-    [],
-  );
+    };
+  }, []);
   useImperativeHandle(bottomSheetRef, () => handle, [handle]);
+
+  const handleDismissed = () => {
+    phase.current = 'closed';
+    if (!reopen.current) return;
+    reopen.current = false;
+    handle.present();
+  };
 
   return (
     <BottomSheetModal
@@ -49,7 +87,12 @@ export function AppButtonSheetModal({
       backdropComponent={CustomBackdrop}
       backgroundStyle={sheetStyles.background}
       handleIndicatorStyle={sheetStyles.hiddenIndicator}
-      onChange={onChange && ((index) => onChange(index))}
+      onChange={(index) => {
+        // A drag down past the lowest point: the library dismisses by itself.
+        if (index === -1 && phase.current === 'open') phase.current = 'closing';
+        onChange?.(index);
+      }}
+      onDismiss={handleDismissed}
     >
       <SheetControlsContext.Provider value={handle}>
         <WrapperComponent style={sheetStyles.content} keyboardShouldPersistTaps="handled">

@@ -26,11 +26,9 @@ export function useSheetControls(): SheetControls {
   return controls;
 }
 
-// The handle area stays, empty: as tall as the library's handle with its indicator hidden.
-export const SHEET_HANDLE_HEIGHT = 24;
-
 export const sheetStyles = StyleSheet.create({
   background: { backgroundColor: Color.surfaceSurface3, borderRadius: StyleVariable.radLg },
+  // The handle area stays, empty, so the sheet is still dragged from its top.
   hiddenIndicator: { opacity: 0 },
   content: { borderTopLeftRadius: StyleVariable.radLg },
 });

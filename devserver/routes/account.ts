@@ -1,0 +1,361 @@
+import type { Context } from 'hono';
+import { z } from 'zod';
+import { nextId } from '../db';
+import { randomDigits, randomHex } from '../domain/codes';
+import { absoluteUrl } from '../domain/media';
+import { assertSelf, issueApiToken, requireCustomer, revokeTokensOf } from '../http/auth';
+import type { AppEnv, Routers, ServerContext } from '../http/context';
+import { ApiError, badRequest, notFound, unauthenticated } from '../http/errors';
+import { idParam } from '../http/fields';
+import { originOf } from '../http/origin';
+import { jsonBody, multipartBody, paramsOf } from '../http/validate';
+import type { Customer } from '../model';
+
+const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
+const NIGERIAN_PHONE = /^(0|\+?234)[789][01]\d{8}$/;
+const monthFirstDate = /^(0[1-9]|1[0-2])\/(0[1-9]|[12]\d|3[01])\/\d{4}$/;
+const dayFirstDate = /^(0[1-9]|[12]\d|3[01])\/(0[1-9]|1[0-2])\/\d{4}$/;
+
+const normalEmail = (email: string) => email.trim().toLowerCase();
+
+function profileView(origin: string, customer: Customer) {
+  return {
+    id: customer.id,
+    first_name: customer.first_name,
+    last_name: customer.last_name,
+    email: customer.email,
+    phone: customer.phone,
+    gender: customer.gender,
+    dob: customer.dob,
+    profile_url: absoluteUrl(origin, customer.profile_url),
+    loyalty_points: customer.loyalty_points,
+    expo_token: customer.expo_token,
+  };
+}
+
+const authUser = (c: Context, customer: Customer) => ({
+  customer_id: customer.id,
+  user: profileView(originOf(c), customer),
+});
+
+function signedIn(
+  c: Context<AppEnv>,
+  customer: Customer,
+  expoToken: string | null,
+  message: string,
+) {
+  if (expoToken) customer.expo_token = expoToken;
+  return { message, token: issueApiToken(c.var.ctx.db, customer.id) };
+}
+
+function findByEmail(ctx: ServerContext, email: string | null | undefined): Customer | undefined {
+  return email ? ctx.db.customers.find((cu) => cu.email === normalEmail(email)) : undefined;
+}
+
+function sendCode(ctx: ServerContext, to: string, kind: 'activation' | 'password-reset'): string {
+  const code = randomDigits(6);
+  const subject =
+    kind === 'activation' ? 'Activate your Brivano account' : 'Reset your Brivano password';
+  ctx.db.mailbox.push({ to, kind, subject, code, sent_at: new Date(ctx.now()).toISOString() });
+  return code;
+}
+
+function newCustomer(
+  ctx: ServerContext,
+  fields: Pick<Customer, 'first_name' | 'last_name' | 'email'> & Partial<Customer>,
+): Customer {
+  const customer: Customer = {
+    phone: '',
+    gender: '',
+    dob: '',
+    profile_url: '',
+    loyalty_points: 0,
+    password: randomHex(16),
+    activated: true,
+    wallet_balance: 0,
+    expo_token: null,
+    ...fields,
+    id: nextId(ctx.db.customers),
+  };
+  ctx.db.customers.push(customer);
+  return customer;
+}
+
+const registerRequest = z.strictObject({
+  first_name: z.string(),
+  last_name: z.string(),
+  email: z.string(),
+  phone: z.string(),
+  password: z.string(),
+  password_confirmation: z.string(),
+  platform: z.literal('mobile'),
+  dob: z.string().regex(monthFirstDate, 'expected MM/DD/YYYY'),
+  expo_token: z.string().nullable(),
+});
+
+function registrationErrors(
+  ctx: ServerContext,
+  body: z.output<typeof registerRequest>,
+): ApiError | null {
+  const errors: Record<string, string> = {};
+  const email = normalEmail(body.email);
+  if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
+    errors.email = 'The email must be a valid email address.';
+  else if (findByEmail(ctx, email)) errors.email = 'The email has already been taken.';
+  if (!NIGERIAN_PHONE.test(body.phone))
+    errors.phone = 'The phone must be a valid Nigerian mobile number.';
+  else if (ctx.db.customers.some((cu) => cu.phone === body.phone))
+    errors.phone = 'The phone has already been taken.';
+  if (body.password.length < 8) errors.password = 'The password must be at least 8 characters.';
+  else if (body.password !== body.password_confirmation)
+    errors.password = 'The password confirmation does not match.';
+  const first = Object.values(errors)[0];
+  return first ? badRequest(first, { errors }) : null;
+}
+
+const socialCommon = {
+  first_name: z.string().nullable(),
+  last_name: z.string().nullable(),
+  email: z.string().nullable(),
+  signup_device: z.enum(['android', 'ios', 'web']),
+  expo_token: z.string().nullable(),
+  platform: z.literal('mobile'),
+  // The provider's proof: a Google ID or access token, or Apple's identity token.
+  provider_token: z.string().min(1),
+};
+
+const socialLoginRequest = z.discriminatedUnion('social_media_type', [
+  z.strictObject({ ...socialCommon, social_media_type: z.literal('google') }),
+  z.strictObject({
+    ...socialCommon,
+    social_media_type: z.literal('apple'),
+    ios_token: z.string().min(1),
+  }),
+]);
+type SocialLogin = z.output<typeof socialLoginRequest>;
+
+function googleCustomer(ctx: ServerContext, body: SocialLogin): Customer {
+  const googleId = ctx.db.googleTokens.get(body.provider_token);
+  const google = ctx.db.googleUsers.find((g) => g.id === googleId);
+  // The proof decides who signs in; the e-mail in the body must merely agree with it.
+  if (!google || normalEmail(body.email ?? '') !== google.email)
+    throw unauthenticated('Google sign-in could not be verified');
+  const customer =
+    ctx.db.customers.find((cu) => cu.google_id === google.id) ??
+    findByEmail(ctx, google.email) ??
+    newCustomer(ctx, {
+      first_name: google.given_name,
+      last_name: google.family_name,
+      email: google.email,
+    });
+  customer.google_id = google.id;
+  return customer;
+}
+
+function appleCustomer(
+  ctx: ServerContext,
+  body: Extract<SocialLogin, { social_media_type: 'apple' }>,
+): Customer {
+  if (body.provider_token !== ctx.appleTestToken)
+    throw unauthenticated('Apple sign-in could not be verified');
+  const linked = ctx.db.customers.find((cu) => cu.apple_id === body.ios_token);
+  if (linked) return linked;
+  if (!body.email)
+    throw badRequest(
+      'Apple did not share your e-mail address. Sign in with your e-mail and password instead.',
+    );
+  const customer =
+    findByEmail(ctx, body.email) ??
+    newCustomer(ctx, {
+      first_name: body.first_name ?? '',
+      last_name: body.last_name ?? '',
+      email: normalEmail(body.email),
+    });
+  customer.apple_id = body.ios_token;
+  return customer;
+}
+
+export function registerAccount({ v1, v2 }: Routers): void {
+  v1.post('/login', async (c) => {
+    const body = await jsonBody(
+      c,
+      z.strictObject({
+        email: z.string(),
+        password: z.string(),
+        expo_token: z.string().nullable(),
+      }),
+    );
+    const customer = findByEmail(c.var.ctx, body.email);
+    if (!customer || customer.password !== body.password)
+      throw unauthenticated('Invalid email or password');
+    if (!customer.activated) {
+      throw new ApiError(
+        403,
+        'Your account is not activated yet. Enter the code we sent to your e-mail.',
+      );
+    }
+    return c.json({
+      ...signedIn(c, customer, body.expo_token, 'Login successful'),
+      data: authUser(c, customer),
+    });
+  });
+
+  v1.post('/register', async (c) => {
+    const body = await jsonBody(c, registerRequest);
+    const { ctx } = c.var;
+    const refusal = registrationErrors(ctx, body);
+    if (refusal) throw refusal;
+    const [month, day, year] = body.dob.split('/');
+    const customer = newCustomer(ctx, {
+      first_name: body.first_name.trim(),
+      last_name: body.last_name.trim(),
+      email: normalEmail(body.email),
+      phone: body.phone,
+      dob: `${day}/${month}/${year}`,
+      password: body.password,
+      activated: false,
+    });
+    ctx.db.activationCodes.set(customer.id, sendCode(ctx, customer.email, 'activation'));
+    const message = `Registration successful. Enter the code we sent to ${customer.email}.`;
+    return c.json({
+      ...signedIn(c, customer, body.expo_token, message),
+      data: authUser(c, customer),
+    });
+  });
+
+  v1.post('/verify-token', requireCustomer, async (c) => {
+    const body = await jsonBody(
+      c,
+      z.strictObject({ type: z.literal('register'), token: z.string() }),
+    );
+    const { ctx, customer } = c.var;
+    if (customer.activated)
+      return c.json({ message: 'Your account is already activated', data: authUser(c, customer) });
+    if (ctx.db.activationCodes.get(customer.id) !== body.token.trim())
+      throw badRequest('Invalid or expired activation code');
+    customer.activated = true;
+    ctx.db.activationCodes.delete(customer.id);
+    return c.json({ message: 'Account activated successfully', data: authUser(c, customer) });
+  });
+
+  v1.post('/social-login', async (c) => {
+    const body = await jsonBody(c, socialLoginRequest);
+    const { ctx } = c.var;
+    const customer =
+      body.social_media_type === 'google' ? googleCustomer(ctx, body) : appleCustomer(ctx, body);
+    customer.activated = true;
+    const { user } = authUser(c, customer);
+    return c.json({
+      ...signedIn(c, customer, body.expo_token, 'Login successful'),
+      data: { user: { ...user, customer_id: customer.id, customer_emailaddress: customer.email } },
+    });
+  });
+
+  v1.post('/password/forgot-password', async (c) => {
+    const body = await jsonBody(c, z.strictObject({ email: z.string() }));
+    const { ctx } = c.var;
+    const customer = findByEmail(ctx, body.email);
+    if (!customer)
+      throw notFound("We can't find an account with that e-mail address.", { status: false });
+    ctx.db.resetCodes.set(sendCode(ctx, customer.email, 'password-reset'), customer.email);
+    return c.json({ status: true, message: 'We have e-mailed your password reset code.' });
+  });
+
+  v1.post('/password/verify-token', async (c) => {
+    const { code } = await jsonBody(c, z.strictObject({ code: z.string() }));
+    const { db } = c.var.ctx;
+    const email = db.resetCodes.get(code.trim());
+    if (!email) throw badRequest('Invalid or expired code', { statusCode: 400 });
+    db.resetCodes.delete(code.trim());
+    const token = randomHex(16);
+    db.resetTokens.set(token, email);
+    return c.json({ statusCode: 200, message: 'Code verified', data: { token, email } });
+  });
+
+  v1.post('/password/complete-forgot-password', async (c) => {
+    const body = await jsonBody(
+      c,
+      z.strictObject({ password: z.string(), code: z.string(), email: z.string() }),
+    );
+    const { db } = c.var.ctx;
+    const email = normalEmail(body.email);
+    if (db.resetTokens.get(body.code) !== email)
+      throw badRequest('Invalid or expired reset code', { statusCode: 400 });
+    if (body.password.length < 5 || body.password.length > 20) {
+      throw badRequest('The password must be between 5 and 20 characters.', { statusCode: 400 });
+    }
+    const customer = db.customers.find((cu) => cu.email === email);
+    if (!customer) throw notFound('Account not found', { statusCode: 404 });
+    customer.password = body.password;
+    db.resetTokens.delete(body.code);
+    return c.json({ statusCode: 200, message: 'Password reset successful. You can now sign in.' });
+  });
+
+  v1.post('/customers/:id/edit', requireCustomer, async (c) => {
+    const { id } = paramsOf(c, z.strictObject({ id: idParam }));
+    assertSelf(c, id);
+    const body = await jsonBody(
+      c,
+      z.strictObject({
+        first_name: z.string().min(1),
+        last_name: z.string().min(1),
+        phone: z.string().min(1),
+        gender: z.enum(['male', 'female']),
+        dob: z.string().regex(dayFirstDate, 'expected DD/MM/YYYY'),
+      }),
+    );
+    Object.assign(c.var.customer, body);
+    return c.json({
+      message: 'Profile updated successfully',
+      data: profileView(originOf(c), c.var.customer),
+    });
+  });
+
+  v1.post('/customers/update-password', requireCustomer, async (c) => {
+    const body = await jsonBody(
+      c,
+      z.strictObject({
+        old_password: z.string(),
+        new_password: z.string(),
+        new_password_confirmation: z.string(),
+      }),
+    );
+    const { customer } = c.var;
+    if (body.old_password !== customer.password) throw badRequest('Your old password is incorrect');
+    if (body.new_password !== body.new_password_confirmation)
+      throw badRequest('The new password confirmation does not match');
+    if (body.new_password.length < 7)
+      throw badRequest('The new password must be at least 7 characters');
+    customer.password = body.new_password;
+    return c.json({ message: 'Password updated' });
+  });
+
+  v1.post('/customers/:id/update-profile-image', requireCustomer, async (c) => {
+    const { id } = paramsOf(c, z.strictObject({ id: idParam }));
+    assertSelf(c, id);
+    const { image } = await multipartBody(
+      c,
+      z.strictObject({ image: z.instanceof(File), mobile_path: z.string() }),
+    );
+    if (!image.type.startsWith('image/')) throw badRequest('The image must be a picture');
+    if (image.size > MAX_IMAGE_BYTES) throw badRequest('The image may not be larger than 5 MB');
+    const { ctx, customer } = c.var;
+    const extension = (image.type.split('/')[1] ?? 'bin').replace(/[^a-z0-9]/gi, '');
+    const name = `${customer.id}-${randomHex(6)}.${extension}`;
+    ctx.db.profileImages.set(name, {
+      type: image.type,
+      bytes: new Uint8Array(await image.arrayBuffer()),
+    });
+    customer.profile_url = `/media/uploads/${name}`;
+    return c.json({ message: 'Image updated', data: { data: profileView(originOf(c), customer) } });
+  });
+
+  v2.post('/delete-account', requireCustomer, async (c) => {
+    const { password } = await jsonBody(c, z.strictObject({ password: z.string() }));
+    const { ctx, customer } = c.var;
+    if (password !== customer.password) throw badRequest('The password is incorrect');
+    ctx.db.customers = ctx.db.customers.filter((cu) => cu.id !== customer.id);
+    revokeTokensOf(ctx.db, customer.id);
+    return c.json({ message: 'Your account has been deleted' });
+  });
+}

@@ -1,0 +1,94 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { AppButtonSheetModal } from './AppButtonSheetModal';
+import { useSheetControls, type SheetHandle } from './sheetControls';
+
+const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+const snapToIndex = jest.spyOn(BottomSheetModal.prototype, 'snapToIndex');
+
+function Steps() {
+  const sheet = useSheetControls();
+  return (
+    <>
+      <Pressable onPress={() => sheet.snapToIndex(1)}>
+        <Text>Next step</Text>
+      </Pressable>
+      <Pressable onPress={() => sheet.close()}>
+        <Text>Done</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function renderSheet() {
+  const ref = createRef<SheetHandle>();
+  const onChange = jest.fn();
+  renderWithProviders(
+    <AppButtonSheetModal bottomSheetRef={ref} snapPoints={['60%', '95%']} onChange={onChange}>
+      <Steps />
+    </AppButtonSheetModal>,
+  );
+  const library = screen.UNSAFE_getByType(BottomSheetModal);
+  return { handle: ref.current!, library, onChange };
+}
+
+describe('AppButtonSheetModal', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('rests at its first snap point with the dim backdrop and no backdrop-tap close', () => {
+    const { library } = renderSheet();
+    expect(library.props).toMatchObject({
+      index: 0,
+      snapPoints: ['60%', '95%'],
+      enableDynamicSizing: false,
+      enablePanDownToClose: true,
+    });
+    expect(library.props.backdropComponent.name).toBe('CustomBackdrop');
+  });
+
+  it('lets its content move it to a snap point and close it', () => {
+    const { handle } = renderSheet();
+    act(() => handle.present());
+    fireEvent.press(screen.getByText('Next step'));
+    expect(snapToIndex).toHaveBeenCalledWith(1);
+    fireEvent.press(screen.getByText('Done'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a dismiss of a closed sheet from the library, which would never present again', () => {
+    const { handle } = renderSheet();
+    act(() => handle.dismiss());
+    act(() => handle.close());
+    expect(dismiss).not.toHaveBeenCalled();
+    act(() => handle.present());
+    expect(present).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds a present made while the dismissal runs until the sheet is gone', () => {
+    const { handle, library } = renderSheet();
+    act(() => handle.present());
+    act(() => handle.dismiss());
+    act(() => handle.present());
+    expect(present).toHaveBeenCalledTimes(1);
+
+    act(() => library.props.onDismiss());
+    expect(present).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a drag down past the lowest point, opens again once the library has let it go', () => {
+    const { handle, library, onChange } = renderSheet();
+    act(() => handle.present());
+    act(() => library.props.onChange(-1));
+    expect(onChange).toHaveBeenCalledWith(-1);
+    act(() => handle.present());
+    expect(present).toHaveBeenCalledTimes(1);
+    act(() => library.props.onDismiss());
+    expect(present).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,23 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { AppInput } from './AppInput';
+
+describe('AppInput', () => {
+  it.each([[''], [undefined]])('with placeholder %p shows "Enter text here"', (placeholder) => {
+    renderWithProviders(<AppInput placeholder={placeholder} />);
+    expect(screen.getByPlaceholderText('Enter text here')).toBeOnTheScreen();
+  });
+
+  it('passes the caller’s handlers and initial value through to the field', () => {
+    const onChangeText = jest.fn();
+    renderWithProviders(
+      <AppInput placeholder="Email" defaultValue="a@b.ng" onChangeText={onChangeText} />,
+    );
+    const field = screen.getByPlaceholderText('Email');
+    expect(field).toHaveDisplayValue('a@b.ng');
+    fireEvent.changeText(field, 'c@d.ng');
+    expect(onChangeText).toHaveBeenCalledWith('c@d.ng');
+  });
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Color } from '@/theme/tokens';
+
+import { MapLocationInput, type PlaceSelect } from '../MapLocationInput/MapLocationInput';
+import { RoundBackButton } from '../RoundBackButton/RoundBackButton';
+
+export type ChangeLocationProps = {
+  handleChangeLocation: () => void;
+  storeNewAddress: PlaceSelect;
+};
+
+// Inside the sheet's scroll view the field has no height to fill; this gives the list room.
+const FIELD_HEIGHT = 320;
+
+export function ChangeLocation({ handleChangeLocation, storeNewAddress }: ChangeLocationProps) {
+  return (
+    <View style={styles.panel} testID="change-location">
+      <View style={styles.top}>
+        <RoundBackButton onPress={handleChangeLocation} />
+      </View>
+      <Text style={styles.title}>Change location</Text>
+      <Text style={styles.text}>Enter location below</Text>
+      <View style={styles.field}>
+        <MapLocationInput select={storeNewAddress} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { padding: 16, gap: 12 },
+  top: { flexDirection: 'row' },
+  title: {
+    fontSize: 22,
+    fontWeight: '800',
+    fontFamily: 'GilroyBlack',
+    lineHeight: 28,
+    color: Color.textTextBold,
+    textAlign: 'center',
+  },
+  text: { fontSize: 14, fontFamily: 'GilroyMedium', color: Color.textTextSubtle },
+  field: { height: FIELD_HEIGHT },
+});

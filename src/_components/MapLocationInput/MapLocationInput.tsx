@@ -1,0 +1,72 @@
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import {
+  GooglePlacesAutocomplete,
+  type GooglePlacesAutocompleteProps,
+} from 'react-native-google-places-autocomplete';
+
+import { appConfig } from '@/api/appConfig';
+import type { PlaceDetails, PlaceSuggestion } from '@/api/googleRecords';
+import { settings } from '@/api/settings';
+import { useAppDispatch } from '@/state/hooks';
+import { setHouseNo } from '@/state/locationSlice';
+import { Color } from '@/theme/tokens';
+import { getHouseNo } from '@/utils/houseNumber';
+
+export type PlaceSelect = (suggestion: PlaceSuggestion, details: PlaceDetails) => void;
+
+export type MapLocationInputProps = { select: PlaceSelect } & Partial<GooglePlacesAutocompleteProps>;
+
+// Every Google call goes to the host of the settings, on phones and on the web alike.
+const REQUEST_URL = { useOnPlatform: 'all' as const, url: `${settings.googleMapsHost}/maps/api` };
+const QUERY = { key: appConfig.googlePlaceApiKey, language: 'en', components: 'country:ng' };
+const TEXT_INPUT_PROPS = { autoFocus: true, returnKeyType: 'search' };
+
+function isPlaceDetails(details: unknown): details is PlaceDetails {
+  const location = (details as PlaceDetails | null)?.geometry?.location;
+  return Number.isFinite(location?.lat) && Number.isFinite(location?.lng);
+}
+
+/** An address field with suggestions in Nigeria; a pick hands over the suggestion and the place. */
+export function MapLocationInput({ select, ...settingsOverride }: MapLocationInputProps) {
+  const dispatch = useAppDispatch();
+  return (
+    <GooglePlacesAutocomplete
+      placeholder="Enter address here"
+      minLength={5}
+      debounce={500}
+      fetchDetails
+      nearbyPlacesAPI="GooglePlacesSearch"
+      enablePoweredByContainer={false}
+      listLoaderComponent={<ActivityIndicator color={Color.brandPrimaryRest} />}
+      textInputProps={TEXT_INPUT_PROPS}
+      query={QUERY}
+      requestUrl={REQUEST_URL}
+      styles={placesStyles}
+      onPress={(suggestion, details) => {
+        if (typeof suggestion?.description !== 'string' || !isPlaceDetails(details)) {
+          console.warn('The picked place came without a position');
+          return;
+        }
+        dispatch(setHouseNo(getHouseNo(details)));
+        select(suggestion, details);
+      }}
+      {...settingsOverride}
+    />
+  );
+}
+
+const placesStyles = StyleSheet.create({
+  container: { flex: 1, width: '100%' },
+  textInput: {
+    width: '100%',
+    backgroundColor: '#F5F3F1',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#D4CFC9',
+    color: '#908980',
+    fontSize: 14,
+    fontWeight: '500',
+    fontFamily: 'GilroyBlack',
+    lineHeight: 20,
+  },
+});

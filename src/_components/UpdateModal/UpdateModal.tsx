@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type UpdateModalProps = {
+  modalVisible?: boolean;
+  /** The card's extra style; without it the card gets 30 points of side padding. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** A centred card over the whole screen; it has no way to be closed from inside. */
+export function UpdateModal({ modalVisible = false, style, children }: UpdateModalProps) {
+  return (
+    <Modal visible={modalVisible} transparent animationType="slide" statusBarTranslucent>
+      <View style={styles.backdrop}>
+        <View style={[styles.card, style ?? styles.sidePadding]}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+    backgroundColor: '#1a0800cc',
+  },
+  card: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.1)',
+  },
+  sidePadding: { paddingHorizontal: 30 },
+});

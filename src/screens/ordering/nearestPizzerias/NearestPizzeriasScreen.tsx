@@ -1,0 +1,5 @@
+import { UserSelectedPickup } from './UserSelectedPickup';
+
+export function NearestPizzeriasScreen() {
+  return <UserSelectedPickup />;
+}

@@ -1,0 +1,109 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LogoSvg } from '@/_components/Icons/Icons';
+import { List1 } from '@/_components/List1/List1';
+import { LoadingScreen } from '@/_components/LoadingScreen/LoadingScreen';
+import { NonearestPizzeria } from '@/_components/NonearestPizzeria/NonearestPizzeria';
+import { HouseSvg, LocationPinSvg, PencilSvg } from '@/_components/OrderingIcons/OrderingIcons';
+import { ResturantDetail } from '@/_components/ResturantDetail/ResturantDetail';
+import { RoundBackButton } from '@/_components/RoundBackButton/RoundBackButton';
+import type { NearbyStore } from '@/api/nearestStoreApi';
+import { useAppSelector } from '@/state/hooks';
+import type { StoreRecord } from '@/state/records';
+import { screens } from '@/utils/screens';
+import { truncateAddress } from '@/utils/truncateAddress';
+import { isStoreRecord, useOpenStore } from '@/utils/useOpenStore';
+
+import { nearbyPlace } from './nearbyPlace';
+import { nearestPizzeriasStyles as styles } from './nearestPizzeriasStyles';
+import { useNearestPizzerias } from './useNearestPizzerias';
+
+const SHOWN_OTHER_STORES = 2;
+
+type ListedStore = NearbyStore & { store: StoreRecord };
+
+function isListedStore(entry: NearbyStore | null | undefined): entry is ListedStore {
+  return isStoreRecord(entry?.store);
+}
+
+export function UserSelectedPickup() {
+  const params = useLocalSearchParams<{ lat?: string; lng?: string; address?: string }>();
+  const orderType = useAppSelector((state) => state.location.orderType);
+  const confirmed = useAppSelector((state) => state.location.currentLocation);
+  const place = nearbyPlace(params, confirmed);
+  const { answer, isPending } = useNearestPizzerias(place, orderType);
+  const openStore = useOpenStore();
+
+  if (isPending) return <LoadingScreen />;
+
+  const result = answer?.data;
+  const closest = isListedStore(result?.store) ? result.store : null;
+  const others = Array.isArray(result?.other_stores)
+    ? result.other_stores.filter(isListedStore).slice(0, SHOWN_OTHER_STORES)
+    : [];
+  const pick = (store: StoreRecord) => openStore(store, { emptyCart: true });
+  const toSelectLocation = () => router.push(screens.SELECTLOCATION);
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.topBar}>
+            <RoundBackButton onPress={toSelectLocation} />
+            <LogoSvg />
+            <View style={styles.topBarEnd} />
+          </View>
+          {orderType === 'delivery' && <Text style={styles.heading}>Delivering to</Text>}
+          {place?.address ? (
+            <View style={styles.addressRow}>
+              <View style={styles.addressChip}>
+                <LocationPinSvg />
+                <Text style={styles.addressText} testID="address-chip">
+                  {truncateAddress(place.address, 32)}
+                </Text>
+              </View>
+              <Pressable
+                role="button"
+                accessibilityLabel="Edit location"
+                onPress={toSelectLocation}
+                style={styles.editButton}
+              >
+                <PencilSvg />
+              </Pressable>
+            </View>
+          ) : null}
+          {orderType === 'pickup' && <Text style={styles.heading}>Pick up at</Text>}
+          {closest ? (
+            <>
+              <ResturantDetail
+                store={closest.store}
+                duration={closest.duration}
+                onPress={() => pick(closest.store)}
+              />
+              <Text style={styles.heading}>Other Pizzerias</Text>
+              {others.length > 0 ? (
+                others.map((entry, index) => (
+                  <List1
+                    key={`${entry.store.id}-${index}`}
+                    illRestaurant={<HouseSvg />}
+                    item={entry}
+                    onPress={() => pick(entry.store)}
+                  />
+                ))
+              ) : (
+                <NonearestPizzeria noOtherNearestPizzeria />
+              )}
+            </>
+          ) : (
+            <NonearestPizzeria />
+          )}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { Color, FontFamily } from '@/theme/tokens';
+
+export const selectLocationStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.surfaceSurface3 },
+  content: { flex: 1, paddingHorizontal: 16, paddingTop: 24, gap: 16 },
+  logo: { alignItems: 'center' },
+  title: {
+    fontSize: 26,
+    fontWeight: '800',
+    fontFamily: 'GilroyBlack',
+    color: Color.lushLush700,
+    textAlign: 'center',
+  },
+  description: {
+    marginTop: 8,
+    fontSize: 14,
+    lineHeight: 20,
+    fontFamily: FontFamily.bodyBodyMdBold,
+    color: Color.textTextSubtle,
+    textAlign: 'center',
+  },
+  locationButton: { position: 'relative' },
+  waiting: { backgroundColor: '#BDB8B0' },
+  spinner: { position: 'absolute', right: 16, top: 10 },
+  or: {
+    fontSize: 14,
+    fontFamily: FontFamily.bodyBold,
+    color: Color.textTextBold,
+    textAlign: 'center',
+  },
+  search: { flex: 1 },
+});
