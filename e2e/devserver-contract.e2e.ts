@@ -6,7 +6,8 @@ import { join } from 'node:path';
 import type { APIRequestContext, APIResponse } from '@playwright/test';
 import { createApp } from '../devserver/app';
 import { SEEDED_PASSWORD } from '../devserver/fixtures/customers';
-import { ADA, expect, expectNoContractViolations, test } from './harness';
+import { ADA, expect, expectNoContractViolations, seedState, signIn, test } from './harness';
+import { STATE_KEY, TOKEN_KEY } from './storage-layout';
 import {
   builderLine,
   comboDeal,
@@ -770,6 +771,16 @@ test.describe('payments settle exactly once', () => {
       400,
       'Duplicate transaction',
     );
+    // Nor does one payment settle a second order.
+    const next = await initiateOrder(request, headers);
+    await refused(
+      await request.post('/api/v1/order/complete', {
+        headers,
+        data: { ...complete, order_no: next.order_no },
+      }),
+      400,
+      'Duplicate transaction',
+    );
     expectNoContractViolations(server);
   });
 
@@ -1376,4 +1387,26 @@ test.describe('serving', () => {
     expect(res.status).toBe(200);
     expect(await res.text()).toContain('npm run web:build');
   });
+});
+
+test('browser storage helpers leave a signed-in state the API accepts', async ({
+  page,
+  server,
+}) => {
+  await signIn(page, server);
+  await seedState(page, { location: { orderType: 'pickup' } });
+  const stored = await page.evaluate(
+    ([stateKey, tokenKey]) => [localStorage.getItem(stateKey), localStorage.getItem(tokenKey)],
+    [STATE_KEY, TOKEN_KEY] as const,
+  );
+  const outer = JSON.parse(stored[0] ?? '{}');
+  expect(JSON.parse(outer._persist)).toEqual({ version: 1, rehydrated: true });
+  expect(JSON.parse(outer.auth)).toMatchObject({ isAuth: true, user: { customer_id: 101 } });
+  expect(JSON.parse(outer.location)).toMatchObject({ orderType: 'pickup', houseNo: '0' });
+  const token = JSON.parse(stored[1] ?? '""');
+  const res = await fetch(`${server.url}/api/v1/customers/balance`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(res.status).toBe(200);
 });

@@ -12,6 +12,8 @@ export const ADA = 'ada.okafor@brivano.test';
 type SliceName = keyof typeof initialSlices;
 export type PartialSlices = Partial<Record<SliceName, Record<string, unknown>>>;
 
+// Fixture bodies call their second argument `provide` (Playwright's `use`): the React hooks
+// lint would take `use` for a hook.
 export const test = base.extend<{ freshServer: void }, { server: RunningDevserver }>({
   server: [
     // eslint-disable-next-line no-empty-pattern
@@ -34,7 +36,6 @@ export const test = base.extend<{ freshServer: void }, { server: RunningDevserve
   ],
 
   // Only tests that open a page pay for collecting its console.
-  // Playwright names the last argument `use`; another name keeps the React hook lint quiet.
   page: async ({ page }, provide, testInfo) => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(`[${m.type()}] ${m.text()}`));

@@ -5,13 +5,13 @@ import { idLike, numericText, paymentChannel, priceLike } from '../http/fields';
 const ingredient = z.strictObject({ id: idLike, name: z.string() });
 const cartTopping = z.strictObject({ topping_id: idLike, name: z.string() });
 const crust = z.enum(['Traditional', 'Thin']);
-const pieces = z.number().int().positive();
+const quantity = z.number().int().positive();
 
 const productLineFields = {
   store_id: idLike,
   product_id: idLike,
   size_id: idLike,
-  quantity: pieces,
+  quantity,
   img: z.string(),
   price: priceLike,
   sub_total: z.number(),
@@ -65,7 +65,7 @@ export const dealLine = z.strictObject({
   deal_id: idLike,
   products: z.array(dealPizza),
   free_products: z.array(dealPizza),
-  quantity: pieces,
+  quantity,
   img: z.string(),
   price: z.number(),
   grand_total: z.number(),
@@ -78,7 +78,7 @@ export const dealLine = z.strictObject({
 
 export const comboDeal = z.strictObject({
   deal_id: idLike,
-  quantity: pieces,
+  quantity,
   toppings: z.array(z.strictObject({ topping_id: z.string(), name: z.string() })),
 });
 

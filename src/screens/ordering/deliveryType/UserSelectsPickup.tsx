@@ -8,13 +8,12 @@ import { LogoSvg } from '@/_components/Icons/Icons';
 import { HouseSvg, MotorbikeSvg } from '@/_components/OrderingIcons/OrderingIcons';
 import { PickupCard } from '@/_components/PickupCard/PickupCard';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { setOrderType } from '@/state/locationSlice';
+import { setOrderType, type OrderType } from '@/state/locationSlice';
 import { Color, StyleVariable } from '@/theme/tokens';
 import { screens } from '@/utils/screens';
 
-type OrderType = 'pickup' | 'delivery';
-
-function storedChoice(value: string): OrderType | '' {
+// A restored state may hold anything: only the two known choices count.
+function storedChoice(value: unknown): OrderType {
   return value === 'pickup' || value === 'delivery' ? value : '';
 }
 
@@ -23,7 +22,7 @@ export function UserSelectsPickup() {
   // Forwarded unchanged: this screen reads none of them.
   const params = useLocalSearchParams();
   const stored = useAppSelector((state) => state.location.orderType);
-  const [choice, setChoice] = useState<OrderType | ''>(() => storedChoice(stored));
+  const [choice, setChoice] = useState<OrderType>(() => storedChoice(stored));
 
   const next = () => {
     if (!choice) return;

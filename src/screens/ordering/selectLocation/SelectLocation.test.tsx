@@ -47,11 +47,13 @@ function deferredPosition() {
   return (value: typeof lagos) => act(async () => resolve(value));
 }
 
-function open(currentLocation: typeof earlier | null = null) {
-  return renderRouterWithProviders(orderingRoutes, {
+async function open(currentLocation: typeof earlier | null = null) {
+  const rendered = renderRouterWithProviders(orderingRoutes, {
     initialUrl: '/select-location',
     state: { location: { nearestStore: null, currentLocation, orderType: '', houseNo: '0' } },
   });
+  await act(async () => undefined);
+  return rendered;
 }
 
 async function pickPlace(description: string, index = 0) {
@@ -74,7 +76,7 @@ describe('location choice', () => {
 
   it('confirms the device location: the sheet goes first, then the slice and the next screen', async () => {
     position.mockResolvedValue(lagos);
-    const { store } = open();
+    const { store } = await open();
     await waitFor(() => expect(screen.queryByTestId('location-spinner')).toBeNull());
     fireEvent.press(screen.getByText('Use my location'));
     await waitFor(() => expect(present).toHaveBeenCalledTimes(1));
@@ -102,8 +104,7 @@ describe('location choice', () => {
   ])('"Use my location" opens nothing %s', async (_name, status, toast) => {
     deferredPosition();
     permission.mockResolvedValue(status);
-    open();
-    await act(async () => undefined);
+    await open();
     fireEvent.press(screen.getByText('Use my location'));
     if (toast) expect(await screen.findByText(toast)).toBeTruthy();
     else expect(screen.getByTestId('location-spinner')).toBeTruthy();
@@ -113,7 +114,7 @@ describe('location choice', () => {
 
   it('keeps a picked place over a late device position until "Use my location" is pressed', async () => {
     const arrive = deferredPosition();
-    const { store } = open(earlier);
+    const { store } = await open(earlier);
     await pickPlace('1 Adetokunbo Ademola Street, Victoria Island');
     expect(present).toHaveBeenCalledTimes(1);
     await arrive(lagos);
@@ -126,7 +127,7 @@ describe('location choice', () => {
 
   it('changes the location in the sheet and comes back to the confirm panel', async () => {
     position.mockResolvedValue(lagos);
-    const { store } = open();
+    const { store } = await open();
     await pickPlace('Allen Avenue, Ikeja');
     fireEvent.press(screen.getByText('No, change'));
     expect(screen.getByText('Change location')).toBeTruthy();

@@ -1,0 +1,182 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import type { OrderType } from '@/state/locationSlice';
+import type { CartLine } from '@/state/records';
+import { fakeBackend, type SentRequest } from '@/test/fakeBackend';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { SearchDropdown } from '../SearchDropdown/SearchDropdown';
+
+import { NonearestPizzeria } from './NonearestPizzeria';
+
+const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+const states = [
+  { id: 1, name: 'Lagos' },
+  { id: 2, name: 'Abuja FCT' },
+  { id: 3, name: 'Rivers' },
+];
+const storesOf: Record<string, { id: number; store_name: string }[]> = {
+  all: [
+    { id: 1, store_name: 'Brivano Pizza Herbert Macaulay' },
+    { id: 6, store_name: 'Brivano Pizza Aminu Kano' },
+  ],
+  Lagos: [
+    { id: 1, store_name: 'Brivano Pizza Herbert Macaulay' },
+    { id: 2, store_name: 'Brivano Pizza Adeniran' },
+  ],
+  'Abuja FCT': [{ id: 6, store_name: 'Brivano Pizza Aminu Kano' }],
+};
+const yaba = { id: 1, slug: 'brivano-yaba', name: 'Brivano Yaba', is_active: 1, is_opened: 1 };
+let abujaPending = false;
+let details: { status?: number; data: unknown } = { data: { data: yaba } };
+
+function backend() {
+  return fakeBackend((request: SentRequest) => {
+    if (request.path === '/restaurants/get-states') return { data: { data: states } };
+    if (request.path === '/restaurants/get-by-state') {
+      const state = (request.body as { state?: string }).state;
+      if (state === 'Abuja FCT' && abujaPending) return { status: 500, data: {} };
+      return { data: { data: storesOf[state ?? 'all'] } };
+    }
+    if (request.path.startsWith('/restaurants/details/')) return details;
+    return undefined;
+  });
+}
+
+/** Renders the fallback and waits for its directory queries to settle. */
+async function render(orderType: OrderType, noOtherNearestPizzeria = false) {
+  const cart = [{ product_id: 9, grand_total: 1000, quantity: 1 } as CartLine];
+  return renderWithProviders(
+    <NonearestPizzeria noOtherNearestPizzeria={noOtherNearestPizzeria} />,
+    {
+      state: {
+        location: { nearestStore: null, currentLocation: null, orderType, houseNo: '0' },
+        cart: {
+          cart,
+          quantity: 1,
+          totalPrice: 1000,
+          currentOrderDetail: null,
+          isCalculatingOrder: false,
+        },
+      },
+    },
+  );
+}
+
+const dropdowns = () => screen.UNSAFE_getAllByType(SearchDropdown);
+const titles = (index: number) => dropdowns()[index].props.items.map((item) => item.title);
+const byStateBodies = (sent: SentRequest[]) =>
+  sent.filter((r) => r.path === '/restaurants/get-by-state').map((r) => r.body);
+
+describe('store fallback', () => {
+  beforeEach(async () => {
+    // A store from an earlier test would come back from the persisted copy.
+    await AsyncStorage.clear();
+    jest.clearAllMocks();
+    abujaPending = false;
+    details = { data: { data: yaba } };
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  it('offers delivery a switch to pickup and never the pickers, yet starts both directory queries', async () => {
+    const sent = backend();
+    const { store } = render('delivery');
+    expect(screen.getByText('No  Pizzeria close to you.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        /Try changing your location\n {7}or choose to pickup your Pizza instead\. $/,
+        {
+          normalizer: (text) => text,
+        },
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Switch to pickup'));
+    expect(store.getState().location.orderType).toBe('pickup');
+    expect(push).toHaveBeenCalledWith('/select-delivery-type');
+    await waitFor(() => expect(byStateBodies(sent)).toEqual([{}]));
+    expect(sent.some((r) => r.path === '/restaurants/get-states')).toBe(true);
+  });
+
+  it('shows the pickers at once for pickup without a closest store, and on request with one', () => {
+    backend();
+    render('pickup');
+    expect(screen.getByText('Select State')).toBeTruthy();
+    expect(screen.queryByText(/close to you/)).toBeNull();
+    screen.unmount();
+
+    render('pickup', true);
+    expect(screen.getByText('No Others Pizzeria close to you.')).toBeTruthy();
+    expect(screen.queryByText(/or choose to pickup/)).toBeNull();
+    fireEvent.press(screen.getByText('Select other restaurants'));
+    expect(screen.getByText('Choose Resturant')).toBeTruthy();
+  });
+
+  it('filters states by the typed text in any letter case and shows all again when cleared', async () => {
+    backend();
+    render('pickup');
+    await waitFor(() => expect(titles(0)).toEqual(['Lagos', 'Abuja FCT', 'Rivers']));
+    act(() => dropdowns()[0].props.onChangeText('RI'));
+    expect(titles(0)).toEqual(['Rivers']);
+    act(() => dropdowns()[0].props.onChangeText('a'));
+    expect(titles(0)).toEqual(['Lagos', 'Abuja FCT']);
+    act(() => dropdowns()[0].props.onClear());
+    expect(titles(0)).toEqual(['Lagos', 'Abuja FCT', 'Rivers']);
+  });
+
+  it("lists only the chosen state's stores, even while typing, and follows a cleared state", async () => {
+    const sent = backend();
+    render('pickup');
+    await waitFor(() => expect(titles(1)).toEqual(storesOf.all.map((s) => s.store_name)));
+    act(() => dropdowns()[1].props.onChangeText('herbert'));
+    act(() => dropdowns()[0].props.onSelectItem({ id: '1', title: 'Lagos', name: 'Lagos' }));
+    await waitFor(() => expect(titles(1)).toEqual(['Brivano Pizza Herbert Macaulay']));
+
+    abujaPending = true;
+    act(() =>
+      dropdowns()[0].props.onSelectItem({ id: '2', title: 'Abuja FCT', name: 'Abuja FCT' }),
+    );
+    await waitFor(() => expect(byStateBodies(sent)).toContainEqual({ state: 'Abuja FCT' }));
+    expect(titles(1)).toEqual([]);
+
+    act(() => dropdowns()[1].props.onClear());
+    act(() => dropdowns()[0].props.onSelectItem(null));
+    await waitFor(() => expect(titles(1)).toEqual(storesOf.all.map((s) => s.store_name)));
+    expect(byStateBodies(sent)).toEqual([{}, { state: 'Lagos' }, { state: 'Abuja FCT' }]);
+  });
+
+  it('opens a store picked by state with its details and keeps the cart', async () => {
+    const sent = backend();
+    const { store } = render('pickup');
+    await act(async () =>
+      dropdowns()[1].props.onSelectItem({ id: '1', title: 'Brivano Pizza Herbert Macaulay' }),
+    );
+    expect(sent.at(-1)?.path).toBe('/restaurants/details/1');
+    expect(store.getState().location.nearestStore).toEqual(yaba);
+    expect(push).toHaveBeenCalledWith({
+      pathname: '/home',
+      params: {
+        id: '1',
+        slug: 'brivano-yaba',
+        name: 'Brivano Yaba',
+        is_active: '1',
+        is_opened: '1',
+      },
+    });
+    expect(store.getState().cart.quantity).toBe(1);
+  });
+
+  it.each([
+    ['fails', { status: 500, data: { message: 'Server Error' } }],
+    ['has no data', { data: { message: 'Store details' } }],
+  ])('does nothing when the store details request %s', async (_name, answer) => {
+    details = answer;
+    backend();
+    const { store } = render('pickup');
+    await act(async () => dropdowns()[1].props.onSelectItem({ id: '1', title: 'x' }));
+    expect(store.getState().location.nearestStore).toBeNull();
+    expect(push).not.toHaveBeenCalled();
+    expect(screen.queryByText('Server Error')).toBeNull();
+  });
+});
