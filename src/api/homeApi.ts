@@ -29,7 +29,9 @@ export class HomeApi {
   }
 
   async getDealsByStore(storeId: Id): Promise<DealsAnswer> {
-    const { data } = await apiClientV1.get<DealsAnswer>('/deals', { params: { store_id: storeId } });
+    const { data } = await apiClientV1.get<DealsAnswer>('/deals', {
+      params: { store_id: storeId },
+    });
     return data;
   }
 

@@ -1,4 +1,4 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { apiClientV1 } from './clients';
 import { LocationApi } from './locationApi';
@@ -8,10 +8,8 @@ let status = 200;
 const adapter: AxiosAdapter = async (config) => {
   sent.push(config);
   const response = { data: { data: { id: 3 } }, status, statusText: '', headers: {}, config };
-  if (status !== 200) {
-    const { AxiosError } = jest.requireActual('axios');
+  if (status !== 200)
     throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
-  }
   return response;
 };
 
@@ -43,7 +41,9 @@ describe('store directory', () => {
     status = 500;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(await api.getResturantById('3/../../orders')).toBeUndefined();
-    expect(apiClientV1.getUri(sent[1])).toMatch(/\/restaurants\/details\/3%2F\.\.%2F\.\.%2Forders$/);
+    expect(apiClientV1.getUri(sent[1])).toMatch(
+      /\/restaurants\/details\/3%2F\.\.%2F\.\.%2Forders$/,
+    );
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^GET .*details.* failed \(500\)/));
     expect(await api.getResturantById('..')).toBeUndefined();
     expect(sent).toHaveLength(2);

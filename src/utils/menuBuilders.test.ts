@@ -1,4 +1,9 @@
-import { crustypes, formatSelectData, getPizzaPosition, isToppingAlreadySelected } from './menuBuilders';
+import {
+  crustypes,
+  formatSelectData,
+  getPizzaPosition,
+  isToppingAlreadySelected,
+} from './menuBuilders';
 
 describe('menu builders', () => {
   it.each([

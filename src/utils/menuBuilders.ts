@@ -31,5 +31,7 @@ export function isToppingAlreadySelected<T extends { id: Id }>(
   toppings: T[] | null | undefined,
   topping: { id: Id },
 ): T | undefined {
-  return Array.isArray(toppings) ? toppings.find((item) => sameId(item?.id, topping.id)) : undefined;
+  return Array.isArray(toppings)
+    ? toppings.find((item) => sameId(item?.id, topping.id))
+    : undefined;
 }

@@ -47,7 +47,12 @@ const styles = StyleSheet.create({
     color: Color.textTextBold,
     textAlign: 'center',
   },
-  text: { fontSize: 14, fontFamily: 'GilroyMedium', color: Color.textTextSubtle, textAlign: 'center' },
+  text: {
+    fontSize: 14,
+    fontFamily: 'GilroyMedium',
+    color: Color.textTextSubtle,
+    textAlign: 'center',
+  },
   addressBox: {
     flexDirection: 'row',
     alignItems: 'center',

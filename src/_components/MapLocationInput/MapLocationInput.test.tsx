@@ -45,7 +45,9 @@ function type(text: string) {
 async function suggest() {
   type('Awolowo');
   await act(async () => jest.advanceTimersByTime(500));
-  await act(async () => FakeRequest.sent.at(-1)!.answer({ status: 'OK', predictions: [suggestion] }));
+  await act(async () =>
+    FakeRequest.sent.at(-1)!.answer({ status: 'OK', predictions: [suggestion] }),
+  );
   fireEvent.press(screen.getByText(suggestion.description));
   return FakeRequest.sent.at(-1)!;
 }

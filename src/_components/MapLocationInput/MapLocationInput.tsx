@@ -14,7 +14,9 @@ import { getHouseNo } from '@/utils/houseNumber';
 
 export type PlaceSelect = (suggestion: PlaceSuggestion, details: PlaceDetails) => void;
 
-export type MapLocationInputProps = { select: PlaceSelect } & Partial<GooglePlacesAutocompleteProps>;
+export type MapLocationInputProps = {
+  select: PlaceSelect;
+} & Partial<GooglePlacesAutocompleteProps>;
 
 // Every Google call goes to the host of the settings, on phones and on the web alike.
 const REQUEST_URL = { useOnPlatform: 'all' as const, url: `${settings.googleMapsHost}/maps/api` };

@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { Text } from 'react-native';
 
 import type { OrderType } from '@/state/locationSlice';
 import type { CartLine } from '@/state/records';
 import { fakeBackend, type SentRequest } from '@/test/fakeBackend';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderRouterWithProviders } from '@/test/renderWithProviders';
 
-import { SearchDropdown } from '../SearchDropdown/SearchDropdown';
+import { SearchDropdown, type DropdownItem } from '../SearchDropdown/SearchDropdown';
 
 import { NonearestPizzeria } from './NonearestPizzeria';
 
@@ -48,9 +49,13 @@ function backend() {
 /** Renders the fallback and waits for its directory queries to settle. */
 async function render(orderType: OrderType, noOtherNearestPizzeria = false) {
   const cart = [{ product_id: 9, grand_total: 1000, quantity: 1 } as CartLine];
-  return renderWithProviders(
-    <NonearestPizzeria noOtherNearestPizzeria={noOtherNearestPizzeria} />,
+  const rendered = renderRouterWithProviders(
     {
+      index: () => <NonearestPizzeria noOtherNearestPizzeria={noOtherNearestPizzeria} />,
+      other: () => <Text>Another screen</Text>,
+    },
+    {
+      initialUrl: '/',
       state: {
         location: { nearestStore: null, currentLocation: null, orderType, houseNo: '0' },
         cart: {
@@ -63,10 +68,13 @@ async function render(orderType: OrderType, noOtherNearestPizzeria = false) {
       },
     },
   );
+  await waitFor(() => expect(rendered.queryClient.isFetching()).toBe(0));
+  return rendered;
 }
 
 const dropdowns = () => screen.UNSAFE_getAllByType(SearchDropdown);
-const titles = (index: number) => dropdowns()[index].props.items.map((item) => item.title);
+const titles = (index: number) =>
+  dropdowns()[index].props.items.map((item: DropdownItem) => item.title);
 const byStateBodies = (sent: SentRequest[]) =>
   sent.filter((r) => r.path === '/restaurants/get-by-state').map((r) => r.body);
 
@@ -82,7 +90,7 @@ describe('store fallback', () => {
 
   it('offers delivery a switch to pickup and never the pickers, yet starts both directory queries', async () => {
     const sent = backend();
-    const { store } = render('delivery');
+    const { store } = await render('delivery');
     expect(screen.getByText('No  Pizzeria close to you.')).toBeTruthy();
     expect(
       screen.getByText(
@@ -99,14 +107,14 @@ describe('store fallback', () => {
     expect(sent.some((r) => r.path === '/restaurants/get-states')).toBe(true);
   });
 
-  it('shows the pickers at once for pickup without a closest store, and on request with one', () => {
+  it('shows the pickers at once for pickup without a closest store, and on request with one', async () => {
     backend();
-    render('pickup');
+    await render('pickup');
     expect(screen.getByText('Select State')).toBeTruthy();
     expect(screen.queryByText(/close to you/)).toBeNull();
     screen.unmount();
 
-    render('pickup', true);
+    await render('pickup', true);
     expect(screen.getByText('No Others Pizzeria close to you.')).toBeTruthy();
     expect(screen.queryByText(/or choose to pickup/)).toBeNull();
     fireEvent.press(screen.getByText('Select other restaurants'));
@@ -115,7 +123,7 @@ describe('store fallback', () => {
 
   it('filters states by the typed text in any letter case and shows all again when cleared', async () => {
     backend();
-    render('pickup');
+    await render('pickup');
     await waitFor(() => expect(titles(0)).toEqual(['Lagos', 'Abuja FCT', 'Rivers']));
     act(() => dropdowns()[0].props.onChangeText('RI'));
     expect(titles(0)).toEqual(['Rivers']);
@@ -125,9 +133,20 @@ describe('store fallback', () => {
     expect(titles(0)).toEqual(['Lagos', 'Abuja FCT', 'Rivers']);
   });
 
+  it('lets go of the drop-downs under another screen and starts them afresh on return', async () => {
+    backend();
+    await render('pickup');
+    act(() => dropdowns()[0].props.onChangeText('RI'));
+    act(() => router.navigate('/other'));
+    expect(await screen.findByText('Another screen')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(SearchDropdown)).toHaveLength(0);
+    act(() => router.back());
+    await waitFor(() => expect(titles(0)).toEqual(['Lagos', 'Abuja FCT', 'Rivers']));
+  });
+
   it("lists only the chosen state's stores, even while typing, and follows a cleared state", async () => {
     const sent = backend();
-    render('pickup');
+    await render('pickup');
     await waitFor(() => expect(titles(1)).toEqual(storesOf.all.map((s) => s.store_name)));
     act(() => dropdowns()[1].props.onChangeText('herbert'));
     act(() => dropdowns()[0].props.onSelectItem({ id: '1', title: 'Lagos', name: 'Lagos' }));
@@ -148,7 +167,7 @@ describe('store fallback', () => {
 
   it('opens a store picked by state with its details and keeps the cart', async () => {
     const sent = backend();
-    const { store } = render('pickup');
+    const { store } = await render('pickup');
     await act(async () =>
       dropdowns()[1].props.onSelectItem({ id: '1', title: 'Brivano Pizza Herbert Macaulay' }),
     );
@@ -173,7 +192,7 @@ describe('store fallback', () => {
   ])('does nothing when the store details request %s', async (_name, answer) => {
     details = answer;
     backend();
-    const { store } = render('pickup');
+    const { store } = await render('pickup');
     await act(async () => dropdowns()[1].props.onSelectItem({ id: '1', title: 'x' }));
     expect(store.getState().location.nearestStore).toBeNull();
     expect(push).not.toHaveBeenCalled();

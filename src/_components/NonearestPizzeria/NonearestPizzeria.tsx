@@ -1,5 +1,5 @@
-import { router } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
+import { router, useIsFocused } from 'expo-router';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LocationApi } from '@/api/locationApi';
@@ -11,9 +11,9 @@ import { screens } from '@/utils/screens';
 import { isStoreRecord, useOpenStore } from '@/utils/useOpenStore';
 
 import { StoreSvg } from '../OrderingIcons/OrderingIcons';
-import { SearchDropdown, type DropdownItem } from '../SearchDropdown/SearchDropdown';
-
-import { filterDropdownItems, toDropdownItems } from './dropdownItems';
+import { toDropdownItems } from '../SearchDropdown/dropdownItems';
+import type { DropdownItem } from '../SearchDropdown/SearchDropdown';
+import { StorePickers } from '../StorePickers/StorePickers';
 
 const api = new LocationApi();
 
@@ -23,27 +23,20 @@ export type NonearestPizzeriaProps = { noOtherNearestPizzeria?: boolean };
 export function NonearestPizzeria({ noOtherNearestPizzeria = false }: NonearestPizzeriaProps) {
   const dispatch = useAppDispatch();
   const openStore = useOpenStore();
+  // One drop-down list shows at a time app-wide: a screen left below in the stack lets go of it.
+  const isFocused = useIsFocused();
   const orderType = useAppSelector((state) => state.location.orderType);
-  const pickersFirst = orderType === 'pickup' && !noOtherNearestPizzeria;
-  const [showPickers, setShowPickers] = useState(pickersFirst);
-  const [search, setSearch] = useState({ state: '', resturant: '' });
+  // A press on "Select other restaurants" holds only until the order type or the flag changes.
+  const rules = `${orderType}:${noOtherNearestPizzeria}`;
+  const [pickersAskedFor, setPickersAskedFor] = useState<string | null>(null);
+  const showPickers =
+    (orderType === 'pickup' && !noOtherNearestPizzeria) || pickersAskedFor === rules;
   const [chosenState, setChosenState] = useState<DropdownItem | null>(null);
-
-  useEffect(() => setShowPickers(pickersFirst), [pickersFirst]);
 
   const { states, isPending: statesPending } = useFetchStates();
   const { resturants, isPending: storesPending } = useFetchResturantByState(chosenState?.title);
-  // Derived from the current answers, so a new state never leaves another state's stores.
   const stateItems = useMemo(() => toDropdownItems(states?.data, 'name'), [states]);
   const storeItems = useMemo(() => toDropdownItems(resturants?.data, 'store_name'), [resturants]);
-  const shownStates = useMemo(
-    () => filterDropdownItems(stateItems, search.state),
-    [stateItems, search.state],
-  );
-  const shownStores = useMemo(
-    () => filterDropdownItems(storeItems, search.resturant),
-    [storeItems, search.resturant],
-  );
 
   const others = noOtherNearestPizzeria ? 'Others' : '';
   const isDelivery = orderType === 'delivery';
@@ -58,52 +51,35 @@ export function NonearestPizzeria({ noOtherNearestPizzeria = false }: NonearestP
     router.push(screens.SELECTDELIVERYTYPE);
   };
 
-  if (!showPickers) {
-    return (
-      <View style={styles.box} testID="no-nearest-pizzeria">
-        <StoreSvg />
-        <Text style={styles.title}>{`No ${others} Pizzeria close to you.`}</Text>
-        <Text style={styles.text}>
-          {` We couldn’t find any ${others} Pizzeria close to you. Try changing your location\n       ${isDelivery ? 'or choose to pickup your Pizza instead.' : ''} `}
-        </Text>
-        <Pressable
-          role="button"
-          style={styles.button}
-          onPress={isDelivery ? switchToPickup : () => setShowPickers(true)}
-        >
-          <Text style={styles.buttonLabel}>
-            {isDelivery ? 'Switch to pickup' : 'Select other restaurants'}
-          </Text>
-        </Pressable>
-      </View>
-    );
+  if (showPickers) {
+    return isFocused ? (
+      <StorePickers
+        states={stateItems}
+        statesPending={statesPending}
+        stores={storeItems}
+        storesPending={storesPending}
+        onChooseState={setChosenState}
+        onPickStore={pickStore}
+      />
+    ) : null;
   }
 
   return (
-    <View style={styles.pickers}>
-      <Text>{'\n'}</Text>
-      <SearchDropdown
-        testID="state-dropdown"
-        label="Select State"
-        placeholder="Select or search state"
-        items={shownStates}
-        loading={statesPending}
-        onChangeText={(text) => setSearch((current) => ({ ...current, state: text }))}
-        onSelectItem={setChosenState}
-        onClear={() => setSearch((current) => ({ ...current, state: '' }))}
-      />
-      <SearchDropdown
-        testID="store-dropdown"
-        label="Choose Resturant"
-        placeholder="Select or search resturant"
-        items={shownStores}
-        loading={storesPending}
-        onChangeText={(text) => setSearch((current) => ({ ...current, resturant: text }))}
-        onSelectItem={(item) => {
-          if (item) pickStore(item);
-        }}
-        onClear={() => setSearch((current) => ({ ...current, resturant: '' }))}
-      />
+    <View style={styles.box} testID="no-nearest-pizzeria">
+      <StoreSvg />
+      <Text style={styles.title}>{`No ${others} Pizzeria close to you.`}</Text>
+      <Text style={styles.text}>
+        {` We couldn’t find any ${others} Pizzeria close to you. Try changing your location\n       ${isDelivery ? 'or choose to pickup your Pizza instead.' : ''} `}
+      </Text>
+      <Pressable
+        role="button"
+        style={styles.button}
+        onPress={isDelivery ? switchToPickup : () => setPickersAskedFor(rules)}
+      >
+        <Text style={styles.buttonLabel}>
+          {isDelivery ? 'Switch to pickup' : 'Select other restaurants'}
+        </Text>
+      </Pressable>
     </View>
   );
 }
@@ -117,7 +93,12 @@ const styles = StyleSheet.create({
     color: '#908980',
     textAlign: 'center',
   },
-  text: { fontSize: 14, fontFamily: 'GilroyMedium', color: Color.textTextBold, textAlign: 'center' },
+  text: {
+    fontSize: 14,
+    fontFamily: 'GilroyMedium',
+    color: Color.textTextBold,
+    textAlign: 'center',
+  },
   button: {
     backgroundColor: '#00A54F',
     borderRadius: StyleVariable.radRd,
@@ -130,5 +111,4 @@ const styles = StyleSheet.create({
     fontFamily: 'GilroyBold',
     textTransform: 'capitalize',
   },
-  pickers: { gap: 16 },
 });

@@ -45,7 +45,10 @@ export function StoreSvg() {
     <Svg width={96} height={80} viewBox="0 0 96 80" testID="icon-store">
       <Path d="M10 30h76v46H10Z" fill="#FFE3D6" />
       <Path d="M6 30 14 6h68l8 24Z" fill="#fc4c02" />
-      <Path d="M6 30c0 5 4 8 10.5 8S27 35 27 30c0 5 4 8 10.5 8S48 35 48 30c0 5 4 8 10.5 8S69 35 69 30c0 5 4 8 10.5 8S90 35 90 30Z" fill="#00A54F" />
+      <Path
+        d="M6 30c0 5 4 8 10.5 8S27 35 27 30c0 5 4 8 10.5 8S48 35 48 30c0 5 4 8 10.5 8S69 35 69 30c0 5 4 8 10.5 8S90 35 90 30Z"
+        fill="#00A54F"
+      />
       <Rect x={40} y={50} width={16} height={26} rx={2} fill="#fc4c02" />
     </Svg>
   );
@@ -71,7 +74,12 @@ export function PencilSvg() {
 /** A filled tick when checked, an empty circle otherwise. */
 export function TickSvg({ checked }: { checked: boolean }) {
   return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" testID={checked ? 'tick-checked' : 'tick-empty'}>
+    <Svg
+      width={20}
+      height={20}
+      viewBox="0 0 20 20"
+      testID={checked ? 'tick-checked' : 'tick-empty'}
+    >
       {checked ? (
         <>
           <Circle cx={10} cy={10} r={10} fill={Color.buttonBrandPrimaryRest} />

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { OrderType } from '@/state/locationSlice';
@@ -21,6 +22,9 @@ const ticked = () =>
   screen.getAllByTestId(/^tick-/).map((tick) => tick.props.testID === 'tick-checked');
 
 describe('delivery type choice', () => {
+  // Slices of an earlier test would come back from the persisted copy.
+  beforeEach(() => AsyncStorage.clear());
+
   it('ticks nothing on a first visit and ignores "Continue" until a card is tapped', () => {
     const { store } = open('');
     expect(ticked()).toEqual([false, false]);

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CartLine, CurrentLocation, StoreRecord } from '@/state/records';
@@ -15,6 +16,7 @@ const store = (id: number, name: string): StoreRecord => ({
   is_active: 1,
   is_opened: 1,
   hours: { open: '09:00' },
+  state: 'Lagos',
 });
 const entry = (id: number, name: string) => ({
   id,
@@ -64,7 +66,11 @@ function open(
 }
 
 describe('nearest pizzerias', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  beforeEach(async () => {
+    // Slices of an earlier test would come back from the persisted copy.
+    await AsyncStorage.clear();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
 
   it('shows the closest store and exactly two others for delivery, with the address shortened', async () => {
     nearest = { data: { data: { store: yaba, other_stores: fiveOthers } } };

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
@@ -64,7 +65,9 @@ async function pickPlace(description: string, index = 0) {
 const confirmedAddress = () => screen.getByTestId('confirm-address').props.children;
 
 describe('location choice', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    // Slices of an earlier test would come back from the persisted copy.
+    await AsyncStorage.clear();
     jest.clearAllMocks();
     permission.mockResolvedValue('granted');
     jest.mocked(reverseGeocode).mockResolvedValue({

@@ -9,7 +9,10 @@ import { Button } from '@/_components/Button/Button';
 import { ChangeLocation } from '@/_components/ChangeLocation/ChangeLocation';
 import { ConfirmSelectLocation } from '@/_components/ConfirmSelectLocation/ConfirmSelectLocation';
 import { LogoSvg } from '@/_components/Icons/Icons';
-import { MapLocationInput, type PlaceSelect } from '@/_components/MapLocationInput/MapLocationInput';
+import {
+  MapLocationInput,
+  type PlaceSelect,
+} from '@/_components/MapLocationInput/MapLocationInput';
 import { useAppDispatch } from '@/state/hooks';
 import { setCurrentLocation } from '@/state/locationSlice';
 import type { CurrentLocation } from '@/state/records';
@@ -20,7 +23,7 @@ import { showToast } from '@/utils/toast';
 import { selectLocationStyles as styles } from './selectLocationStyles';
 import { useLocation } from './useLocation';
 
-export const LOCATION_SHEET_SNAP_POINTS = ['50%', '75%'];
+const LOCATION_SHEET_SNAP_POINTS = ['50%', '75%'];
 
 export function SelectLocation() {
   const dispatch = useAppDispatch();
@@ -38,7 +41,7 @@ export function SelectLocation() {
 
   const openSheet = () => sheetRef.current?.present();
 
-  const useMyLocation = () => {
+  const followMyLocation = () => {
     if (!location) {
       if (errorMsg) showToast('warning', errorMsg);
       return;
@@ -86,15 +89,15 @@ export function SelectLocation() {
         <View>
           <Text style={styles.title}>Don’t go too far.</Text>
           <Text style={styles.description}>
-            To find nearby pizzas, we need your location. Sharing your precise location will help
-            us show you the best pizza around you.
+            To find nearby pizzas, we need your location. Sharing your precise location will help us
+            show you the best pizza around you.
           </Text>
         </View>
         <View style={styles.locationButton}>
           <Button
             testID="use-my-location"
             buttonTitle="Use my location"
-            onPress={useMyLocation}
+            onPress={followMyLocation}
             buttonContainerStyle={!location && styles.waiting}
           />
           {!location && !errorMsg && (

@@ -1,4 +1,4 @@
-import type { DropdownItem } from '../SearchDropdown/SearchDropdown';
+import type { DropdownItem } from './SearchDropdown';
 
 /** Records of an answer as drop-down items titled by one of their fields; junk is left out. */
 export function toDropdownItems(list: unknown, titleField: string): DropdownItem[] {
@@ -7,7 +7,13 @@ export function toDropdownItems(list: unknown, titleField: string): DropdownItem
     const title = record?.[titleField];
     if (typeof title !== 'string') return [];
     const id = record?.id;
-    return [{ ...record, id: typeof id === 'number' || typeof id === 'string' ? String(id) : title, title }];
+    return [
+      {
+        ...record,
+        id: typeof id === 'number' || typeof id === 'string' ? String(id) : title,
+        title,
+      },
+    ];
   });
 }
 
