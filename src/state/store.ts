@@ -25,8 +25,9 @@ export const persistConfig: PersistConfig<RootState> = {
   ...(process.env.NODE_ENV === 'test' ? { timeout: 0 } : {}),
 };
 
-export function createAppStore(preloadedState?: Partial<RootState>) {
-  const store = configureStore({
+/** The store alone, not yet tied to device storage (screen tests start from a given state). */
+export function configureAppStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
     reducer: persistReducer(persistConfig, rootReducer),
     preloadedState: preloadedState as never,
     middleware: (getDefault) =>
@@ -34,6 +35,10 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }).prepend(listenerMiddleware.middleware),
   });
+}
+
+export function createAppStore(preloadedState?: Partial<RootState>) {
+  const store = configureAppStore(preloadedState);
   const persistor = persistStore(store);
   return { store, persistor };
 }

@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import { ToastHost } from '@/_components/ToastHost/ToastHost';
 import { createQueryClient } from '@/api/queryClient';
 import type { RootState } from '@/state/rootReducer';
-import { createAppStore } from '@/state/store';
+import { configureAppStore } from '@/state/store';
 
 export type ProviderOptions = {
   state?: Partial<RootState>;
@@ -20,7 +20,8 @@ export type ProviderOptions = {
 
 /** A fresh store and cache for one test, with every host the app's screens expect. */
 export function createTestProviders({ state, queryClient }: ProviderOptions = {}) {
-  const { store } = createAppStore(state);
+  // Not tied to device storage, so one test's saved state never reaches another.
+  const store = configureAppStore(state);
   const client = queryClient ?? createQueryClient();
   function Providers({ children }: { children: ReactNode }) {
     return (

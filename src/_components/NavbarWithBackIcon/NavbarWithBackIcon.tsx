@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Color, StyleVariable } from '@/theme/tokens';
-
-import { BackIconSvg } from '../Icons/Icons';
+import { CIRCLE_BUTTON_SIZE } from '../CircleButton/CircleButton';
+import { RoundBackButton } from '../RoundBackButton/RoundBackButton';
 
 export type NavbarWithBackIconProps = {
   title: string;
@@ -13,9 +12,7 @@ export type NavbarWithBackIconProps = {
 export function NavbarWithBackIcon({ title, onPress }: NavbarWithBackIconProps) {
   return (
     <View style={styles.bar}>
-      <Pressable role="button" aria-label="Back" onPress={onPress} style={styles.back}>
-        <BackIconSvg />
-      </Pressable>
+      <RoundBackButton onPress={onPress} />
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
@@ -33,15 +30,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 16,
   },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: StyleVariable.radRd,
-    backgroundColor: Color.surfaceSurface4,
-    padding: StyleVariable.padSm,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: {
     flex: 1,
     textAlign: 'center',
@@ -51,5 +39,5 @@ const styles = StyleSheet.create({
     lineHeight: 28,
     color: '#000',
   },
-  end: { width: 40, height: 40 },
+  end: { width: CIRCLE_BUTTON_SIZE, height: CIRCLE_BUTTON_SIZE },
 });

@@ -1,33 +1,11 @@
-import { Pressable, StyleSheet } from 'react-native';
-
-import { Color, StyleVariable } from '@/theme/tokens';
-
+import { CircleButton } from '../CircleButton/CircleButton';
 import { BackIconSvg } from '../Icons/Icons';
 
-export const ROUND_BUTTON_SIZE = 40;
-
-/** The circular back button of the location panels and the pizzerias top bar. */
+/** The circular back button of the title bars and the location panels. */
 export function RoundBackButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityLabel="Back"
-      role="button"
-      testID="back-button"
-      onPress={onPress}
-      style={styles.button}
-    >
+    <CircleButton label="Back" testID="back-button" onPress={onPress}>
       <BackIconSvg />
-    </Pressable>
+    </CircleButton>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    width: ROUND_BUTTON_SIZE,
-    height: ROUND_BUTTON_SIZE,
-    borderRadius: StyleVariable.radRd,
-    backgroundColor: Color.surfaceSurface4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
