@@ -1,5 +1,5 @@
 // npm test: typecheck, lint, jest, then the browser tests against the web build.
-import { readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ensureInstalled, ensureWebBuild, root, runTool } from './lib.mjs';
@@ -15,6 +15,7 @@ function step(name, ok) {
 step('typecheck', runTool('tsc', ['--noEmit']) === 0);
 step('lint', runTool('eslint', ['.', '--max-warnings', '0']) === 0);
 
+mkdirSync(join(root, 'test-results'), { recursive: true });
 const jestJson = join(root, 'test-results', 'jest.json');
 rmSync(jestJson, { force: true });
 const jestOk = runTool('jest', ['--ci', '--json', '--outputFile', jestJson]) === 0;
