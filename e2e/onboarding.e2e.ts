@@ -10,7 +10,10 @@ const store = {
   is_opened: 1,
 };
 
-test('a first start walks the three onboarding pages to the location screen', async ({ page, server }) => {
+test('a first start walks the three onboarding pages to the location screen', async ({
+  page,
+  server,
+}) => {
   await page.goto('/');
   await expect(page.getByText('The way you want it')).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -45,4 +48,18 @@ test('a deep link opens its tab and a reload keeps the stored state', async ({ p
   await expect(page.getByTestId('tab-Wallet-focused')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('tab-Wallet-focused')).toBeVisible();
+});
+
+test('a link straight to an inner screen still loads the app faces', async ({ page }) => {
+  await page.goto('/select-location');
+  await expect(page.getByRole('button', { name: 'Use my location' })).toBeVisible();
+  // Wait for the faces the app registers, not just any fallback.
+  const loaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const faces = [...document.fonts].filter((face) => face.status === 'loaded');
+    return ['GilroyBlack', 'GilroyMedium', 'UbuntuRegular'].map((name) =>
+      faces.some((face) => face.family.replace(/["']/g, '') === name),
+    );
+  });
+  expect(loaded).toEqual([true, true, true]);
 });

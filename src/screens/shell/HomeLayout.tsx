@@ -6,6 +6,7 @@ import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-d
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FontGate } from '@/_components/FontGate/FontGate';
 import { ForceUpdate } from '@/_components/ForceUpdate/ForceUpdate';
 import { OtaUpdater } from '@/_components/OtaUpdater/OtaUpdater';
 import { ServerCacheProvider } from '@/_components/ServerCacheProvider/ServerCacheProvider';
@@ -16,7 +17,7 @@ import { startCrashReporter } from '@/platform/crashReporter';
 import { HeaderlessStack } from './HeaderlessStack';
 
 startCrashReporter();
-// The start route hides the splash once the fonts are ready.
+// The font gate hides the splash once the fonts are ready.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function HomeLayout() {
@@ -28,7 +29,9 @@ export function HomeLayout() {
             <AutocompleteDropdownContextProvider>
               <SafeAreaProvider>
                 <StatusBar style="light" />
-                <HeaderlessStack />
+                <FontGate>
+                  <HeaderlessStack />
+                </FontGate>
               </SafeAreaProvider>
               {Platform.OS !== 'web' && <OtaUpdater />}
               <ForceUpdate />

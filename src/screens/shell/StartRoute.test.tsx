@@ -1,13 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import * as SplashScreen from 'expo-splash-screen';
 
 import { renderRouterWithProviders } from '@/test/renderWithProviders';
 
 import { appRoutes } from './testRoutes';
 
 jest.mock('./useNotification', () => ({ useNotification: jest.fn() }));
-jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
 jest.mock('@/utils/useFontLoad', () => ({ useFontLoad: jest.fn(() => [true, null]) }));
 
 const store = {
@@ -29,7 +27,6 @@ describe('start route and onboarding', () => {
     renderRouterWithProviders(appRoutes, { initialUrl: '/' });
     expect(await screen.findByText('The way you want it')).toBeTruthy();
     expect(litDots()).toEqual([true, false, false]);
-    expect(SplashScreen.hideAsync).toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText('We are a block away')).toBeTruthy();
@@ -82,9 +79,7 @@ describe('start route and onboarding', () => {
   it('draws nothing while the fonts load', async () => {
     const { useFontLoad } = jest.requireMock('@/utils/useFontLoad');
     useFontLoad.mockReturnValueOnce([false, null]);
-    jest.mocked(SplashScreen.hideAsync).mockClear();
     renderRouterWithProviders(appRoutes, { initialUrl: '/' });
     expect(screen.queryByText('The way you want it')).toBeNull();
-    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
   });
 });

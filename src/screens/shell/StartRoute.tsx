@@ -1,6 +1,4 @@
 import { Redirect } from 'expo-router';
-import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
 
 import { ServerCacheOnlineManager } from '@/api/serverCacheOnline';
 import { Onboarding1 } from '@/screens/onboarding/pages';
@@ -15,13 +13,8 @@ export function StartRoute() {
   ServerCacheOnlineManager();
   const [fontsLoaded, fontError] = useFontLoad();
   const nearestStore = useAppSelector((state) => state.location.nearestStore);
-  const ready = fontsLoaded || Boolean(fontError);
-
-  useEffect(() => {
-    if (ready) SplashScreen.hideAsync().catch(() => undefined);
-  }, [ready]);
-
-  if (!ready) return null;
+  // The root layout's font gate hides the splash; this only waits for the same faces.
+  if (!fontsLoaded && !fontError) return null;
   if (nearestStore)
     return <Redirect href={{ pathname: '/home', params: toRouteParams(nearestStore) }} />;
   return <Onboarding1 />;

@@ -1,0 +1,20 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, type ReactNode } from 'react';
+
+import { useFontLoad } from '@/utils/useFontLoad';
+
+/**
+ * Holds the splash screen, and every route, until the app's faces have loaded or
+ * failed. It sits in the root layout so that a link opening any route directly
+ * gets the fonts too and never leaves the splash up.
+ */
+export function FontGate({ children }: { children: ReactNode }) {
+  const [loaded, error] = useFontLoad();
+  const ready = loaded || Boolean(error);
+
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  return ready ? children : null;
+}
