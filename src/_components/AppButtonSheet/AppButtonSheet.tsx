@@ -2,12 +2,12 @@ import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 
 import {
+  sheetLook,
   sheetStyles,
   SheetControlsContext,
   type SheetHandle,
   type SnapPoint,
 } from '../AppButtonSheetModal/sheetControls';
-import { CustomBackdrop } from '../CustomBackdrop/CustomBackdrop';
 
 export type AppButtonSheetProps = {
   bottomSheetRef: Ref<SheetHandle | null>;
@@ -43,11 +43,7 @@ export function AppButtonSheet({
       ref={sheet}
       index={-1}
       snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={CustomBackdrop}
-      backgroundStyle={sheetStyles.background}
-      handleIndicatorStyle={sheetStyles.hiddenIndicator}
+      {...sheetLook}
       onChange={onChange && ((index) => onChange(index))}
     >
       <SheetControlsContext.Provider value={handle}>

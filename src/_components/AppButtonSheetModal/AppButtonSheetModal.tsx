@@ -9,9 +9,9 @@ import {
 } from 'react';
 import type { ScrollViewProps } from 'react-native';
 
-import { CustomBackdrop } from '../CustomBackdrop/CustomBackdrop';
 import {
   SheetControlsContext,
+  sheetLook,
   sheetStyles,
   type SheetHandle,
   type SnapPoint,
@@ -82,11 +82,7 @@ export function AppButtonSheetModal({
       ref={sheet}
       index={0}
       snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={CustomBackdrop}
-      backgroundStyle={sheetStyles.background}
-      handleIndicatorStyle={sheetStyles.hiddenIndicator}
+      {...sheetLook}
       onChange={(index) => {
         // A drag down past the lowest point: the library dismisses by itself.
         if (index === -1 && phase.current === 'open') phase.current = 'closing';

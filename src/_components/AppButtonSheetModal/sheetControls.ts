@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { Color, StyleVariable } from '@/theme/tokens';
 
+import { CustomBackdrop } from '../CustomBackdrop/CustomBackdrop';
+
 /** A resting height: a percentage of the screen ("95%") or a number of points. */
 export type SnapPoint = string | number;
 
@@ -32,3 +34,12 @@ export const sheetStyles = StyleSheet.create({
   hiddenIndicator: { opacity: 0 },
   content: { borderTopLeftRadius: StyleVariable.radLg },
 });
+
+/** What both sheets share: fixed snap points, drag down to close, our backdrop and look. */
+export const sheetLook = {
+  enableDynamicSizing: false,
+  enablePanDownToClose: true,
+  backdropComponent: CustomBackdrop,
+  backgroundStyle: sheetStyles.background,
+  handleIndicatorStyle: sheetStyles.hiddenIndicator,
+} as const;

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textStyles } from '@/theme/textStyles';
 import { Color } from '@/theme/tokens';
 
 import { MapLocationInput, type PlaceSelect } from '../MapLocationInput/MapLocationInput';
@@ -19,7 +20,7 @@ export function ChangeLocation({ handleChangeLocation, storeNewAddress }: Change
       <View style={styles.top}>
         <RoundBackButton onPress={handleChangeLocation} />
       </View>
-      <Text style={styles.title}>Change location</Text>
+      <Text style={textStyles.sheetTitle}>Change location</Text>
       <Text style={styles.text}>Enter location below</Text>
       <View style={styles.field}>
         <MapLocationInput select={storeNewAddress} />
@@ -31,14 +32,6 @@ export function ChangeLocation({ handleChangeLocation, storeNewAddress }: Change
 const styles = StyleSheet.create({
   panel: { padding: 16, gap: 12 },
   top: { flexDirection: 'row' },
-  title: {
-    fontSize: 22,
-    fontWeight: '800',
-    fontFamily: 'GilroyBlack',
-    lineHeight: 28,
-    color: Color.textTextBold,
-    textAlign: 'center',
-  },
   text: { fontSize: 14, fontFamily: 'GilroyMedium', color: Color.textTextSubtle },
   field: { height: FIELD_HEIGHT },
 });

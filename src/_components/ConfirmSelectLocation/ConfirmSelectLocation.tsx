@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textStyles } from '@/theme/textStyles';
 import { Color } from '@/theme/tokens';
 
 import { Button } from '../Button/Button';
@@ -18,7 +19,7 @@ export function ConfirmSelectLocation({
 }: ConfirmSelectLocationProps) {
   return (
     <View style={styles.panel} testID="confirm-location">
-      <Text style={styles.title}>Confirm location</Text>
+      <Text style={textStyles.sheetTitle}>Confirm location</Text>
       <Text style={styles.text}>Is this your location?</Text>
       <View style={styles.addressBox}>
         <LocationPinSvg />
@@ -39,14 +40,6 @@ export function ConfirmSelectLocation({
 
 const styles = StyleSheet.create({
   panel: { padding: 16, gap: 16 },
-  title: {
-    fontSize: 22,
-    fontWeight: '800',
-    fontFamily: 'GilroyBlack',
-    lineHeight: 28,
-    color: Color.textTextBold,
-    textAlign: 'center',
-  },
   text: {
     fontSize: 14,
     fontFamily: 'GilroyMedium',

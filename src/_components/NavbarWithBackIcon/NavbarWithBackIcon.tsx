@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textStyles } from '@/theme/textStyles';
+
 import { CIRCLE_BUTTON_SIZE } from '../CircleButton/CircleButton';
 import { RoundBackButton } from '../RoundBackButton/RoundBackButton';
 
@@ -13,7 +15,7 @@ export function NavbarWithBackIcon({ title, onPress }: NavbarWithBackIconProps) 
   return (
     <View style={styles.bar}>
       <RoundBackButton onPress={onPress} />
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={[textStyles.sheetTitle, styles.title]} numberOfLines={1}>
         {title}
       </Text>
       <View style={styles.end} />
@@ -30,14 +32,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 16,
   },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: 22,
-    fontWeight: '800',
-    fontFamily: 'GilroyBlack',
-    lineHeight: 28,
-    color: '#000',
-  },
+  title: { flex: 1 },
   end: { width: CIRCLE_BUTTON_SIZE, height: CIRCLE_BUTTON_SIZE },
 });
