@@ -3,6 +3,7 @@
 import { deals, products, toppings } from '../devserver/fixtures/menu';
 import { sellingPrice } from '../devserver/domain/pricing';
 import type { DealProduct } from '../devserver/model';
+import { PAYMENT_OPTIONS } from '../devserver/routes/payments';
 
 const byId = <T extends { id: number }>(list: T[], id: number): T => {
   const found = list.find((x) => x.id === id);
@@ -161,14 +162,6 @@ export function flutterwaveRequest(origin: string, amount: number | string, txRe
     redirect_url: `${origin}/api/v1/checkout`,
     meta: { consumer_id: 101, consumer_mac: '5e7c-40d8f-6b3e0' },
     customer: { email: 'ada.okafor@brivano.test', phonenumber: '08031234567', name: 'Ada' },
-    payment_options: [
-      'card',
-      'ussd',
-      'banktransfer',
-      ' account',
-      'applepay',
-      'googlepay',
-      'enaira',
-    ],
+    payment_options: [...PAYMENT_OPTIONS],
   };
 }

@@ -140,6 +140,24 @@ function chosenPizzas(
   });
 }
 
+/** A deal's line on the priced order: its pizzas count as large ones. */
+function dealItem(
+  deal: Deal,
+  quantity: number,
+  unitPrice: number,
+  crust = 'Traditional',
+): OrderItem {
+  return {
+    product_id: deal.id,
+    name: deal.name,
+    productimage: deal.image,
+    quantity,
+    pizza_size: 'Large',
+    pizza_crust: crust,
+    grand_total: round2(unitPrice * quantity),
+  };
+}
+
 function priceDealLine(ctx: ServerContext, storeId: number, line: DealLine): OrderItem {
   const deal = runningDeal(ctx, storeId, line.deal_id);
   if (deal.is_combo) throw badRequest(`${deal.name} is a combo deal`);
@@ -151,30 +169,14 @@ function priceDealLine(ctx: ServerContext, storeId: number, line: DealLine): Ord
     (sum, p) => sum + toppingsPrice(ctx, p.toppings),
     0,
   );
-  return {
-    product_id: deal.id,
-    name: deal.name,
-    productimage: deal.image,
-    quantity: line.quantity,
-    pizza_size: 'Large',
-    pizza_crust: line.products[0]?.pizza_crust ?? 'Traditional',
-    grand_total: round2((pizzas + extras) * line.quantity),
-  };
+  return dealItem(deal, line.quantity, pizzas + extras, line.products[0]?.pizza_crust);
 }
 
 function priceComboLine(ctx: ServerContext, storeId: number, line: ComboDealLine): OrderItem {
   const deal = runningDeal(ctx, storeId, line.deal_id);
   if (!deal.is_combo || deal.price === undefined)
     throw badRequest(`${deal.name} is not a combo deal`);
-  return {
-    product_id: deal.id,
-    name: deal.name,
-    productimage: deal.image,
-    quantity: line.quantity,
-    pizza_size: 'Large',
-    pizza_crust: 'Traditional',
-    grand_total: round2((deal.price + toppingsPrice(ctx, line.toppings)) * line.quantity),
-  };
+  return dealItem(deal, line.quantity, deal.price + toppingsPrice(ctx, line.toppings));
 }
 
 function findPromo(

@@ -11,7 +11,8 @@ import { escapeHtml, htmlPage } from '../http/html';
 import { originOf } from '../http/origin';
 import { jsonBody } from '../http/validate';
 
-const PAYMENT_OPTIONS = [
+/** The gateway options the app asks for, in its order (the blank before "account" included). */
+export const PAYMENT_OPTIONS = [
   'card',
   'ussd',
   'banktransfer',
