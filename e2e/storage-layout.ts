@@ -15,7 +15,13 @@ export function persistedState(slices: Record<string, unknown>): string {
 export const initialSlices = {
   location: { nearestStore: null, currentLocation: null, orderType: '', houseNo: '0' },
   auth: { user: null, isAuth: false, tempUser: null },
-  cart: { cart: [], quantity: 0, totalPrice: 0, currentOrderDetail: null, isCalculatingOrder: false },
+  cart: {
+    cart: [],
+    quantity: 0,
+    totalPrice: 0,
+    currentOrderDetail: null,
+    isCalculatingOrder: false,
+  },
   deal: { deal: null, toppings: [] },
   payment: {
     selectedPaymentType: '',

@@ -37,6 +37,9 @@ export function SearchDropdown({
       <Text style={styles.label}>{label}</Text>
       <AutocompleteDropdown
         dataSet={items}
+        // A fixed direction: the library keeps one direction for every drop-down, and its
+        // late change on opening made a closed drop-down wipe the open one's list.
+        direction="down"
         loading={loading}
         useFilter={false}
         clearOnFocus={false}
