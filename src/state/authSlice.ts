@@ -8,7 +8,7 @@ export type AuthState = {
   tempUser: TempUser | null;
 };
 
-const initialState: AuthState = { user: null, isAuth: false, tempUser: null };
+export const initialAuthState: AuthState = { user: null, isAuth: false, tempUser: null };
 
 /** The persisted state must never hold the API token; it lives only under "token". */
 function withoutToken<T>(record: T): T {
@@ -24,7 +24,7 @@ function withoutToken<T>(record: T): T {
 
 const authSlice = createSlice({
   name: 'auth',
-  initialState,
+  initialState: initialAuthState,
   reducers: {
     setUser(state, action: PayloadAction<AuthUser | null>) {
       state.user = action.payload ? withoutToken(action.payload) : null;

@@ -14,7 +14,7 @@ export type CartState = {
 
 export type CartLineRef = { cartID: CartLine['product_id'] };
 
-const initialState: CartState = {
+export const initialCartState: CartState = {
   cart: [],
   quantity: 0,
   totalPrice: 0,
@@ -41,7 +41,7 @@ export function deleteItemByCartId(state: CartState, cartID: CartLineRef['cartID
 
 const cartSlice = createSlice({
   name: 'cart',
-  initialState,
+  initialState: initialCartState,
   reducers: {
     addToCart(state, action: PayloadAction<CartLine>) {
       if (findLineIndex(state.cart, action.payload.product_id) >= 0) return;
@@ -73,7 +73,7 @@ const cartSlice = createSlice({
       deleteItemByCartId(state, action.payload.cartID);
     },
     syncAndDeleteCart() {
-      return initialState;
+      return initialCartState;
     },
     setCurrentOrderDetail(state, action: PayloadAction<CurrentOrderDetail | null>) {
       state.currentOrderDetail = action.payload;

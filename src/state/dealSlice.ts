@@ -4,11 +4,11 @@ import type { DealRecord, Topping } from '@/api/menuRecords';
 
 export type DealState = { deal: DealRecord | null; toppings: Topping[] };
 
-const initialState: DealState = { deal: null, toppings: [] };
+export const initialDealState: DealState = { deal: null, toppings: [] };
 
 const dealSlice = createSlice({
   name: 'deal',
-  initialState,
+  initialState: initialDealState,
   reducers: {
     setDeal(state, action: PayloadAction<DealRecord>) {
       state.deal = action.payload;

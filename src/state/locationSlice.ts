@@ -11,7 +11,7 @@ export type LocationState = {
   houseNo: string;
 };
 
-const initialState: LocationState = {
+export const initialLocationState: LocationState = {
   nearestStore: null,
   currentLocation: null,
   orderType: '',
@@ -20,7 +20,7 @@ const initialState: LocationState = {
 
 const locationSlice = createSlice({
   name: 'location',
-  initialState,
+  initialState: initialLocationState,
   reducers: {
     setNearestStore(state, action: PayloadAction<StoreRecord>) {
       state.nearestStore = action.payload;

@@ -12,7 +12,7 @@ export type PaymentState = {
   giftcardInfo: GiftcardInfo | null;
 };
 
-const initialState: PaymentState = {
+export const initialPaymentState: PaymentState = {
   selectedPaymentType: '',
   isLoading: false,
   isOpayVisible: false,
@@ -23,7 +23,7 @@ const initialState: PaymentState = {
 
 const paymentSlice = createSlice({
   name: 'payment',
-  initialState,
+  initialState: initialPaymentState,
   reducers: {
     selectPaymentType(state, action: PayloadAction<'' | PaymentType>) {
       state.selectedPaymentType = action.payload;
@@ -45,7 +45,7 @@ const paymentSlice = createSlice({
       state.giftcardInfo = action.payload;
     },
     resetPaymentState() {
-      return initialState;
+      return initialPaymentState;
     },
   },
 });
