@@ -1,9 +1,5 @@
 import { apiClientV1 } from './clients';
-import type { ApiResponseBody } from './responses';
-
-export type AppCompatibilityEntry = { key: string; value: unknown };
-
-export type AppCompatibility = ApiResponseBody<AppCompatibilityEntry[]>;
+import type { AppCompatibility, AppCompatibilityEntry } from './records/appCompatibility';
 
 export async function getAppCompatibility(): Promise<AppCompatibility> {
   const { data } = await apiClientV1.get<AppCompatibility>('/cms/app_compatibility');

@@ -1,6 +1,6 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { setDeviceStorage, setRawDeviceStorage, removeDeviceStorage } from '@/utils/deviceStorage';
+import { setDeviceStorage, setRawDeviceStorage, removeDeviceStorage } from '@/platform/deviceStorage';
 import { apiPath } from '@/utils/urlPath';
 
 import { apiClientV1, apiClientV2, publicApiClient } from './clients';

@@ -1,17 +1,10 @@
 import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import { storageKeys, getRawDeviceStorage } from '@/utils/deviceStorage';
-
 import { appConfig } from './appConfig';
-
-/** The token is stored as JSON text; the quotes around it are dropped. */
-export async function readApiToken(): Promise<string> {
-  const stored = await getRawDeviceStorage(storageKeys.token);
-  return stored ? stored.slice(1, -1) : '';
-}
+import { readToken } from './session';
 
 async function attachToken(config: InternalAxiosRequestConfig) {
-  const token = await readApiToken();
+  const token = await readToken();
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   return config;
 }

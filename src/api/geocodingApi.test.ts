@@ -9,12 +9,12 @@ const adapter: AxiosAdapter = async (config) => {
 };
 
 let reverseGeocode: typeof import('./geocodingApi').reverseGeocode;
-let settings: typeof import('./settings').settings;
+let appConfig: typeof import('./appConfig').appConfig;
 jest.isolateModules(() => {
   require('axios').default.defaults.adapter = adapter;
   ({ reverseGeocode } = require('./geocodingApi'));
-  ({ settings } = require('./settings'));
-  require('./appConfig').appConfig.googlePlaceApiKey = 'test-key';
+  ({ appConfig } = require('./appConfig'));
+  appConfig.googlePlaceApiKey = 'test-key';
 });
 
 describe('reverse geocoding', () => {
@@ -27,7 +27,7 @@ describe('reverse geocoding', () => {
     answer = { status: 'OK', results: [result, { formatted_address: 'second' }] };
     expect(await reverseGeocode(6.5244, 3.3792)).toEqual(result);
     const url = new URL(`${sent[0].baseURL}${sent[0].url}`);
-    expect(`${url.origin}${url.pathname}`).toBe(`${settings.googleMapsHost}/maps/api/geocode/json`);
+    expect(`${url.origin}${url.pathname}`).toBe(`${appConfig.googleMapsHost}/maps/api/geocode/json`);
     expect(sent[0].params).toEqual({ latlng: '6.5244,3.3792', key: 'test-key' });
     expect(sent[0].headers.Authorization).toBeUndefined();
   });

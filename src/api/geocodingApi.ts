@@ -1,11 +1,10 @@
 import { create } from 'axios';
 
 import { appConfig } from './appConfig';
-import type { GeocodeResult, ReverseGeocodeResponse } from './googleRecords';
-import { settings } from './settings';
+import type { GeocodeResult, ReverseGeocodeResponse } from './records/google';
 
 // A plain client of its own: no back-end base address and never the customer's token.
-const googleClient = create({ baseURL: settings.googleMapsHost, allowAbsoluteUrls: false });
+const googleClient = create({ baseURL: appConfig.googleMapsHost, allowAbsoluteUrls: false });
 
 /** The first result for a position, or none when Google found nothing usable. */
 export async function reverseGeocode(lat: number, lng: number): Promise<GeocodeResult | undefined> {

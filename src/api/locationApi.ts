@@ -1,20 +1,16 @@
-import type { StoreRecord } from '@/state/records';
 import { apiPath } from '@/utils/urlPath';
 
 import { logRequestFailure } from './apiError';
 import { apiClientV1 } from './clients';
-import type { Id } from './menuRecords';
-import type { ApiResponseBody } from './responses';
+import type { Id } from './records/menu';
+import type {
+  StatesAnswer,
+  StoreDetailsAnswer,
+  StoresByStateAnswer,
+  StoresByStateRequest,
+} from './records/stores';
 
-export type StateRecord = { name: string; [key: string]: unknown };
-export type StateStoreRecord = { id: Id; store_name: string; [key: string]: unknown };
-export type StoresByStateRequest = { state?: string };
-
-export type StatesAnswer = ApiResponseBody<StateRecord[]>;
-export type StoresByStateAnswer = ApiResponseBody<StateStoreRecord[]>;
-export type StoreDetailsAnswer = ApiResponseBody<StoreRecord>;
-
-export const locationQueryKeys = {
+export const locationKeys = {
   states: ['states'] as const,
   resturantsByState: (state: string | undefined) => ['resturantsByState', state] as const,
 };

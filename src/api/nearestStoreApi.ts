@@ -1,26 +1,7 @@
-import type { StoreRecord } from '@/state/records';
-
 import { apiClientV2 } from './clients';
-import type { Id } from './menuRecords';
-import type { ApiResponseBody } from './responses';
+import type { NearestStoreAnswer, NearestStoreRequest } from './records/stores';
 
-/** Coordinates as text, the form in which they travel between screens. */
-export type NearestStoreRequest = {
-  longitude: string;
-  latitude: string;
-  type: 'DELIVERY' | 'PICKUP';
-};
-
-export type NearbyStore = { id?: Id; store?: StoreRecord | null; duration?: string };
-
-export type NearestStoreResult = {
-  store?: NearbyStore | null;
-  other_stores?: NearbyStore[] | null;
-};
-
-export type NearestStoreAnswer = ApiResponseBody<NearestStoreResult>;
-
-export const nearestStoreQueryKeys = {
+export const nearestStoreKeys = {
   nearest: (lat: string, lng: string, orderType: string) =>
     ['getNearestPizzarie', lat, lng, orderType] as const,
 };

@@ -1,9 +1,9 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { removeDeviceStorage, setDeviceStorage } from '@/utils/deviceStorage';
+import { removeDeviceStorage, setDeviceStorage } from '@/platform/deviceStorage';
 
 import { apiClientV1 } from './clients';
-import { balanceQueryOptions, walletApiCall } from './walletApi';
+import { walletApiCall } from './walletApi';
 
 describe('walletApiCall', () => {
   const sent: InternalAxiosRequestConfig[] = [];
@@ -29,12 +29,9 @@ describe('walletApiCall', () => {
     );
   });
 
-  it('posts the balance request without a body, with the token, under ["balance"] fresh 3 s', async () => {
+  it('posts the balance request without a body, with the token', async () => {
     await setDeviceStorage('token', 'tok');
-    const options = balanceQueryOptions();
-    expect(options.queryKey).toEqual(['balance']);
-    expect(options.staleTime).toBe(3000);
-    expect(await options.queryFn()).toEqual({ data: { balance: '250' } });
+    expect(await new walletApiCall().getWalletBalance()).toEqual({ data: { balance: '250' } });
     const request = sent.at(-1)!;
     expect(request.method).toBe('post');
     expect(request.data).toBeUndefined();

@@ -1,6 +1,6 @@
+import { appConfig } from '@/api/appConfig';
 import * as Sentry from '@sentry/react-native';
 
-import { settings } from '@/api/settings';
 
 type Scrubbable = {
   request?: { headers?: Record<string, string>; data?: unknown; cookies?: unknown };
@@ -16,9 +16,9 @@ export function scrubEvent<T extends Scrubbable>(event: T): T {
 }
 
 export function startCrashReporter(): boolean {
-  if (!settings.sentryDsn) return false;
+  if (!appConfig.sentryDsn) return false;
   Sentry.init({
-    dsn: settings.sentryDsn,
+    dsn: appConfig.sentryDsn,
     debug: false,
     enabled: true,
     sendDefaultPii: false,

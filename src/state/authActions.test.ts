@@ -6,7 +6,7 @@ import {
   getRawDeviceStorage,
   setDeviceStorage,
   setRawDeviceStorage,
-} from '@/utils/deviceStorage';
+} from '@/platform/deviceStorage';
 
 import { authActions } from './authActions';
 import { setUser } from './authSlice';

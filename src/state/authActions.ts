@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
 import { clearServerCache } from '@/api/queryClient';
-import { removeDeviceStorage, storageKeys } from '@/utils/deviceStorage';
+import { clearSession } from '@/api/session';
 
 import { logoutUser } from './authSlice';
 import { USER_LOGOUT } from './rootReducer';
@@ -12,11 +12,7 @@ export class authActions {
   async loggoutUser(): Promise<void> {
     store.dispatch(logoutUser());
     store.dispatch({ type: USER_LOGOUT });
-    const results = await Promise.allSettled([
-      removeDeviceStorage(storageKeys.token),
-      removeDeviceStorage(storageKeys.userData),
-      clearServerCache(),
-    ]);
+    const results = await Promise.allSettled([clearSession(), clearServerCache()]);
     if (results.some((result) => result.status === 'rejected')) {
       console.warn('Log-out could not clear every stored item');
     }

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AuthUser, CustomerProfile, TempUser } from './records';
+import type { AuthUser, CustomerProfile, TempUser } from '@/api/records/account';
 
 export type AuthState = {
   user: AuthUser | null;

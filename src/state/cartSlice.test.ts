@@ -10,7 +10,7 @@ import cartReducer, {
   syncAndDeleteCart,
   type CartState,
 } from './cartSlice';
-import type { CartLine, CurrentOrderDetail } from './records';
+import type { CartLine, CurrentOrderDetail } from '@/api/records/cart';
 import { createAppStore } from './store';
 
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { roundMoney, toAmount } from '@/utils/money';
 
-import type { CartLine, CurrentOrderDetail } from './records';
+import type { CartLine, CurrentOrderDetail } from '@/api/records/cart';
 
 export type CartState = {
   cart: CartLine[];

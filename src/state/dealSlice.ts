@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { DealRecord, Topping } from '@/api/menuRecords';
+import type { DealRecord, Topping } from '@/api/records/menu';
 
 export type DealState = { deal: DealRecord | null; toppings: Topping[] };
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CurrentLocation, StoreRecord } from './records';
+import type { CurrentLocation, StoreRecord } from '@/api/records/stores';
 
 export type OrderType = '' | 'pickup' | 'delivery';
 

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { PaymentType } from './paymentTypes';
-import type { GiftcardInfo } from './records';
+import type { GiftcardInfo } from '@/api/records/giftcards';
 
 export type PaymentState = {
   selectedPaymentType: '' | PaymentType;

@@ -10,7 +10,7 @@ import {
   setisOpayVisible,
   resetPaymentState,
 } from './paymentSlice';
-import type { CartLine } from './records';
+import type { CartLine } from '@/api/records/cart';
 import { USER_LOGOUT } from './rootReducer';
 import { createAppStore } from './store';
 

@@ -1,4 +1,4 @@
-import type { AddressComponent } from '@/api/googleRecords';
+import type { AddressComponent } from '@/api/records/google';
 
 function streetNumbers(components: unknown): string[] {
   if (!Array.isArray(components)) return [];

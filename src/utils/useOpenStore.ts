@@ -4,19 +4,9 @@ import { useCallback } from 'react';
 import { syncAndDeleteCart } from '@/state/cartSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { setNearestStore } from '@/state/locationSlice';
-import type { StoreRecord } from '@/state/records';
+import type { StoreRecord } from '@/api/records/stores';
 
 import { toRouteParams } from './routeParams';
-
-/** Whether a value can stand as the chosen store. */
-export function isStoreRecord(value: unknown): value is StoreRecord {
-  const id = (value as StoreRecord | null)?.id;
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    (typeof id === 'number' || (typeof id === 'string' && id !== ''))
-  );
-}
 
 /** Makes a store the chosen one and opens its menu; a pick from the nearest list also empties the cart. */
 export function useOpenStore() {

@@ -1,10 +1,10 @@
+import { appConfig } from '@/api/appConfig';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { Linking, Platform } from 'react-native';
 
 import { logRequestFailure } from '@/api/apiError';
 import { apiClientV1 } from '@/api/clients';
-import { settings } from '@/api/settings';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ForceUpdate } from './ForceUpdate';
@@ -47,7 +47,7 @@ describe('ForceUpdate', () => {
     expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('UPDATE'));
-    expect(openURL).toHaveBeenCalledWith(settings.appStoreUrl);
+    expect(openURL).toHaveBeenCalledWith(appConfig.appStoreUrl);
   });
 
   it('on Android reads the Android minimum and opens the Play Store page', async () => {
@@ -55,7 +55,7 @@ describe('ForceUpdate', () => {
     answer('1.0.0');
     await renderForceUpdate();
     fireEvent.press(screen.getByText('UPDATE'));
-    expect(openURL).toHaveBeenCalledWith(settings.playStoreUrl);
+    expect(openURL).toHaveBeenCalledWith(appConfig.playStoreUrl);
   });
 
   it.each([['1.2.29'], ['1.2.0'], [130]])('stays hidden for the minimum %p', async (minimum) => {

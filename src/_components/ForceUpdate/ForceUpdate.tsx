@@ -1,10 +1,10 @@
+import { appConfig } from '@/api/appConfig';
 import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { getAppCompatibility, minimumVersionFor } from '@/api/appCompatibilityApi';
 import { logRequestFailure } from '@/api/apiError';
-import { settings } from '@/api/settings';
 import { Color } from '@/theme/tokens';
 import { isVersionGreater } from '@/utils/version';
 
@@ -18,7 +18,7 @@ const MESSAGE =
   'A new version is available and includes important fixes and exciting new features! To continue using the app, please update to the latest version. ';
 
 function openStorePage() {
-  const url = Platform.OS === 'android' ? settings.playStoreUrl : settings.appStoreUrl;
+  const url = Platform.OS === 'android' ? appConfig.playStoreUrl : appConfig.appStoreUrl;
   Linking.openURL(url).catch(() => console.warn('Could not open the store page'));
 }
 

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { NearbyStore } from '@/api/nearestStoreApi';
-import type { StoreRecord } from '@/state/records';
+import type { ListedStore } from '@/api/records/stores';
 import { Color } from '@/theme/tokens';
 
 export type List1Props = {
   illRestaurant: ReactNode;
-  item: NearbyStore & { store: StoreRecord };
+  item: ListedStore;
   onPress: () => void;
 };
 

@@ -1,6 +1,6 @@
+import { appConfig } from '@/api/appConfig';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settings } from '@/api/settings';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MapLocationInput } from './MapLocationInput';
@@ -77,7 +77,7 @@ describe('MapLocationInput', () => {
     await act(async () => jest.advanceTimersByTime(1));
     const url = new URL(FakeRequest.sent[0].url);
     expect(`${url.origin}${url.pathname}`).toBe(
-      `${settings.googleMapsHost}/maps/api/place/autocomplete/json`,
+      `${appConfig.googleMapsHost}/maps/api/place/autocomplete/json`,
     );
     expect(Object.fromEntries(url.searchParams)).toMatchObject({
       input: 'Awolo',

@@ -5,8 +5,7 @@ import {
 } from 'react-native-google-places-autocomplete';
 
 import { appConfig } from '@/api/appConfig';
-import type { PlaceDetails, PlaceSuggestion } from '@/api/googleRecords';
-import { settings } from '@/api/settings';
+import { isPlaceDetails, type PlaceDetails, type PlaceSuggestion } from '@/api/records/google';
 import { useAppDispatch } from '@/state/hooks';
 import { setHouseNo } from '@/state/locationSlice';
 import { Color } from '@/theme/tokens';
@@ -19,14 +18,9 @@ export type MapLocationInputProps = {
 } & Partial<GooglePlacesAutocompleteProps>;
 
 // Every Google call goes to the host of the settings, on phones and on the web alike.
-const REQUEST_URL = { useOnPlatform: 'all' as const, url: `${settings.googleMapsHost}/maps/api` };
+const REQUEST_URL = { useOnPlatform: 'all' as const, url: `${appConfig.googleMapsHost}/maps/api` };
 const QUERY = { key: appConfig.googlePlaceApiKey, language: 'en', components: 'country:ng' };
 const TEXT_INPUT_PROPS = { autoFocus: true, returnKeyType: 'search' };
-
-function isPlaceDetails(details: unknown): details is PlaceDetails {
-  const location = (details as PlaceDetails | null)?.geometry?.location;
-  return Number.isFinite(location?.lat) && Number.isFinite(location?.lng);
-}
 
 /** An address field with suggestions in Nigeria; a pick hands over the suggestion and the place. */
 export function MapLocationInput({ select, ...settingsOverride }: MapLocationInputProps) {

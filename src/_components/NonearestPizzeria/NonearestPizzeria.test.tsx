@@ -4,9 +4,10 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import type { OrderType } from '@/state/locationSlice';
-import type { CartLine } from '@/state/records';
+import type { CartLine } from '@/api/records/cart';
 import { fakeBackend, type SentRequest } from '@/test/fakeBackend';
 import { renderRouterWithProviders } from '@/test/renderWithProviders';
+import { stateWith } from '@/test/stateWith';
 
 import { SearchDropdown, type DropdownItem } from '../SearchDropdown/SearchDropdown';
 
@@ -56,16 +57,7 @@ async function render(orderType: OrderType, noOtherNearestPizzeria = false) {
     },
     {
       initialUrl: '/',
-      state: {
-        location: { nearestStore: null, currentLocation: null, orderType, houseNo: '0' },
-        cart: {
-          cart,
-          quantity: 1,
-          totalPrice: 1000,
-          currentOrderDetail: null,
-          isCalculatingOrder: false,
-        },
-      },
+      state: stateWith({ location: { orderType }, cart: { cart, quantity: 1, totalPrice: 1000 } }),
     },
   );
   await waitFor(() => expect(rendered.queryClient.isFetching()).toBe(0));

@@ -3,12 +3,13 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LocationApi } from '@/api/locationApi';
-import { useFetchResturantByState, useFetchStates } from '@/api/locationQueries';
+import { useFetchResturantByState, useFetchStates } from '@/api/queries/location';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setOrderType } from '@/state/locationSlice';
 import { Color, StyleVariable } from '@/theme/tokens';
 import { screens } from '@/utils/screens';
-import { isStoreRecord, useOpenStore } from '@/utils/useOpenStore';
+import { isStoreRecord } from '@/api/records/stores';
+import { useOpenStore } from '@/utils/useOpenStore';
 
 import { StoreSvg } from '../OrderingIcons/OrderingIcons';
 import { toDropdownItems } from '../SearchDropdown/dropdownItems';

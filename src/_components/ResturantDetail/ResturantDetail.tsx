@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { StoreRecord } from '@/state/records';
+import type { StoreRecord } from '@/api/records/stores';
 import { Color } from '@/theme/tokens';
 
 import { HandleDownSvg } from '../Icons/Icons';

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { stateWith } from '@/test/stateWith';
 import { renderRouterWithProviders } from '@/test/renderWithProviders';
 
-import { appRoutes } from './testRoutes';
+import { appRoutes } from '@/test/routes';
 
 jest.mock('./useNotification', () => ({ useNotification: jest.fn() }));
 jest.mock('@/utils/useFontLoad', () => ({ useFontLoad: jest.fn(() => [true, null]) }));
@@ -52,9 +53,7 @@ describe('start route and onboarding', () => {
   it('sends a returning customer to the home tab with the store as text parameters', async () => {
     renderRouterWithProviders(appRoutes, {
       initialUrl: '/',
-      state: {
-        location: { nearestStore: store, currentLocation: null, orderType: 'pickup', houseNo: '0' },
-      },
+      state: stateWith({ location: { nearestStore: store, orderType: 'pickup' } }),
     });
     await waitFor(() => expect(screen).toHavePathname('/home'));
     expect(screen).toHaveSearchParams({

@@ -3,7 +3,7 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { getRawDeviceStorage, setRawDeviceStorage } from '@/utils/deviceStorage';
+import { getRawDeviceStorage, setRawDeviceStorage } from '@/platform/deviceStorage';
 
 import { useNotification } from './useNotification';
 

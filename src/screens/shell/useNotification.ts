@@ -1,16 +1,16 @@
+import { appConfig } from '@/api/appConfig';
 import { useEffect } from 'react';
 
-import { settings } from '@/api/settings';
 import {
   listenToNotifications,
   obtainPushToken,
   requestCameraPermission,
   setForegroundPresentation,
 } from '@/platform/push';
-import { setRawDeviceStorage, storageKeys } from '@/utils/deviceStorage';
+import { setRawDeviceStorage, storageKeys } from '@/platform/deviceStorage';
 
 async function registerForPush(): Promise<void> {
-  const token = await obtainPushToken(settings.pushProjectId);
+  const token = await obtainPushToken(appConfig.pushProjectId);
   if (token) await setRawDeviceStorage(storageKeys.expoToken, token);
 }
 

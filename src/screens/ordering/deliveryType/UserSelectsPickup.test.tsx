@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { OrderType } from '@/state/locationSlice';
+import { stateWith } from '@/test/stateWith';
 import { renderRouterWithProviders } from '@/test/renderWithProviders';
 
-import { orderingRoutes } from '../orderingTestRoutes';
+import { orderingRoutes } from '@/test/routes';
 
 jest.mock('@/screens/ordering/nearestPizzerias/NearestPizzeriasScreen', () => {
   const { Text } = jest.requireActual('react-native');
@@ -14,7 +15,7 @@ jest.mock('@/screens/ordering/nearestPizzerias/NearestPizzeriasScreen', () => {
 function open(orderType: OrderType, initialUrl = '/select-delivery-type') {
   return renderRouterWithProviders(orderingRoutes, {
     initialUrl,
-    state: { location: { nearestStore: null, currentLocation: null, orderType, houseNo: '0' } },
+    state: stateWith({ location: { orderType } }),
   });
 }
 

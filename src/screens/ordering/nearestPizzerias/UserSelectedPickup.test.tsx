@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { CartLine, CurrentLocation, StoreRecord } from '@/state/records';
+import type { CartLine } from '@/api/records/cart';
+import type { CurrentLocation, StoreRecord } from '@/api/records/stores';
 import { fakeBackend, type Answer } from '@/test/fakeBackend';
 import { createTestProviders, renderRouterWithProviders } from '@/test/renderWithProviders';
+import { stateWith } from '@/test/stateWith';
 
-import { orderingRoutes } from '../orderingTestRoutes';
+import { orderingRoutes } from '@/test/routes';
 
 const store = (id: number, name: string): StoreRecord => ({
   id,
@@ -52,16 +54,10 @@ function open(
   return renderRouterWithProviders(orderingRoutes, {
     initialUrl: url,
     queryClient,
-    state: {
-      location: { nearestStore: null, currentLocation, orderType, houseNo: '0' },
-      cart: {
-        cart,
-        quantity: cart.length,
-        totalPrice: cart.length * 1000,
-        currentOrderDetail: null,
-        isCalculatingOrder: false,
-      },
-    },
+    state: stateWith({
+      location: { currentLocation, orderType },
+      cart: { cart, quantity: cart.length, totalPrice: cart.length * 1000 },
+    }),
   });
 }
 

@@ -9,24 +9,17 @@ import { NonearestPizzeria } from '@/_components/NonearestPizzeria/NonearestPizz
 import { HouseSvg, LocationPinSvg, PencilSvg } from '@/_components/OrderingIcons/OrderingIcons';
 import { ResturantDetail } from '@/_components/ResturantDetail/ResturantDetail';
 import { RoundBackButton } from '@/_components/RoundBackButton/RoundBackButton';
-import type { NearbyStore } from '@/api/nearestStoreApi';
+import { useNearestPizzerias } from '@/api/queries/nearestStore';
 import { useAppSelector } from '@/state/hooks';
-import type { StoreRecord } from '@/state/records';
+import { isListedStore, type StoreRecord } from '@/api/records/stores';
 import { screens } from '@/utils/screens';
 import { truncateAddress } from '@/utils/truncateAddress';
-import { isStoreRecord, useOpenStore } from '@/utils/useOpenStore';
+import { useOpenStore } from '@/utils/useOpenStore';
 
 import { nearbyPlace } from './nearbyPlace';
 import { nearestPizzeriasStyles as styles } from './nearestPizzeriasStyles';
-import { useNearestPizzerias } from './useNearestPizzerias';
 
 const SHOWN_OTHER_STORES = 2;
-
-type ListedStore = NearbyStore & { store: StoreRecord };
-
-function isListedStore(entry: NearbyStore | null | undefined): entry is ListedStore {
-  return isStoreRecord(entry?.store);
-}
 
 export function UserSelectedPickup() {
   const params = useLocalSearchParams<{ lat?: string; lng?: string; address?: string }>();

@@ -1,7 +1,6 @@
-import type { CurrentLocation } from '@/state/records';
+import type { NearbyPlace } from '@/api/queries/nearestStore';
+import type { CurrentLocation } from '@/api/records/stores';
 
-/** Where to look for stores, in the text form in which coordinates travel between screens. */
-export type NearbyPlace = { lat: string; lng: string; address?: string };
 
 type RouteParam = string | string[] | undefined;
 

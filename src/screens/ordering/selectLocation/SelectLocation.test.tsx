@@ -5,9 +5,10 @@ import { router } from 'expo-router';
 
 import { reverseGeocode } from '@/api/geocodingApi';
 import { getDevicePosition, requestLocationPermission } from '@/platform/location';
+import { stateWith } from '@/test/stateWith';
 import { renderRouterWithProviders } from '@/test/renderWithProviders';
 
-import { orderingRoutes } from '../orderingTestRoutes';
+import { orderingRoutes } from '@/test/routes';
 
 jest.mock('@/platform/location', () => ({
   requestLocationPermission: jest.fn(),
@@ -51,7 +52,7 @@ function deferredPosition() {
 async function open(currentLocation: typeof earlier | null = null) {
   const rendered = renderRouterWithProviders(orderingRoutes, {
     initialUrl: '/select-location',
-    state: { location: { nearestStore: null, currentLocation, orderType: '', houseNo: '0' } },
+    state: stateWith({ location: { currentLocation } }),
   });
   await act(async () => undefined);
   return rendered;

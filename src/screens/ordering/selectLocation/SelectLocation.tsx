@@ -15,7 +15,7 @@ import {
 } from '@/_components/MapLocationInput/MapLocationInput';
 import { useAppDispatch } from '@/state/hooks';
 import { setCurrentLocation } from '@/state/locationSlice';
-import type { CurrentLocation } from '@/state/records';
+import type { CurrentLocation } from '@/api/records/stores';
 import { toRouteParams } from '@/utils/routeParams';
 import { screens } from '@/utils/screens';
 import { showToast } from '@/utils/toast';

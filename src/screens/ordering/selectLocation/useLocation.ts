@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logRequestFailure } from '@/api/apiError';
 import { reverseGeocode } from '@/api/geocodingApi';
-import type { GeocodeResult } from '@/api/googleRecords';
+import type { GeocodeResult } from '@/api/records/google';
 import {
   getDevicePosition,
   requestLocationPermission,

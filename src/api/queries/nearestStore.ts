@@ -1,14 +1,15 @@
 import { skipToken, useQuery } from '@tanstack/react-query';
 
-import { loggedRequest } from '@/api/loggedRequest';
-import { getNearestStore, nearestStoreQueryKeys } from '@/api/nearestStoreApi';
+import { loggedRequest } from '../loggedRequest';
+import { getNearestStore, nearestStoreKeys } from '../nearestStoreApi';
 
-import type { NearbyPlace } from './nearbyPlace';
+/** Where to look for stores, in the text form in which coordinates travel between screens. */
+export type NearbyPlace = { lat: string; lng: string; address?: string };
 
 /** The nearest-store answer for a place and order type; without a place nothing is asked. */
 export function useNearestPizzerias(place: NearbyPlace | null, orderType: string) {
   const { data, isPending } = useQuery({
-    queryKey: nearestStoreQueryKeys.nearest(place?.lat ?? '', place?.lng ?? '', orderType),
+    queryKey: nearestStoreKeys.nearest(place?.lat ?? '', place?.lng ?? '', orderType),
     queryFn: place
       ? () =>
           loggedRequest(

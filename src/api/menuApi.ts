@@ -1,14 +1,15 @@
 import { apiClientV1 } from './clients';
-import type { CategoryProduct, DealRecord, Id, MenuCategory, Topping } from './menuRecords';
-import type { ApiResponseBody } from './responses';
+import { keyId } from './queryKeys';
+import type {
+  CategoriesAnswer,
+  DealsAnswer,
+  Id,
+  ProductsAnswer,
+  ToppingsAnswer,
+} from './records/menu';
 
-export type CategoriesAnswer = ApiResponseBody<MenuCategory[]>;
-export type ProductsAnswer = ApiResponseBody<CategoryProduct[]>;
-export type DealsAnswer = ApiResponseBody<DealRecord[]>;
-export type ToppingsAnswer = ApiResponseBody<Topping[]>;
-
-export const menuQueryKeys = {
-  deals: (storeId: Id | undefined) => ['deals', storeId] as const,
+export const menuKeys = {
+  deals: (storeId: Id) => ['deals', keyId(storeId)] as const,
   toppings: ['toppings'] as const,
 };
 

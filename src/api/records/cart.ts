@@ -1,40 +1,4 @@
-import type { DealProduct, Id, IngredientEntry } from '@/api/menuRecords';
-
-/** The chosen store; passed whole as route parameters, so fields may arrive as text. */
-export type StoreRecord = {
-  id: Id;
-  slug: string;
-  name: string;
-  store_name?: string;
-  area?: string;
-  is_active?: number | string;
-  is_opened?: number | string;
-  [key: string]: unknown;
-};
-
-export type CurrentLocation = {
-  lat: number | string;
-  lng: number | string;
-  address?: string | null;
-};
-
-export type CustomerProfile = {
-  first_name?: string;
-  last_name?: string;
-  email?: string;
-  phone?: string;
-  gender?: string;
-  dob?: string;
-  profile_url?: string;
-  loyalty_points?: number;
-  [key: string]: unknown;
-};
-
-export type AuthUser = {
-  user?: CustomerProfile;
-  customer_id?: Id;
-  [key: string]: unknown;
-};
+import type { DealProduct, Id, IngredientEntry } from './menu';
 
 export type CartTopping = { topping_id: Id; name: string; price?: number | string };
 
@@ -110,8 +74,3 @@ export type CurrentOrderDetail = {
   deliveryFee: number | string;
   [key: string]: unknown;
 };
-
-export type GiftcardInfo = { name: string; email: string; message?: string };
-
-/** The registered customer kept until activation; its token is never kept here. */
-export type TempUser = { [key: string]: unknown };

@@ -1,3 +1,5 @@
+import type { ApiResponseBody } from './responses';
+
 /** Amounts may arrive as numbers or numeric text. */
 export type Amount = number | string;
 export type Id = number | string;
@@ -68,3 +70,8 @@ export type Topping = {
   price: Amount;
   [key: string]: unknown;
 };
+
+export type CategoriesAnswer = ApiResponseBody<MenuCategory[]>;
+export type ProductsAnswer = ApiResponseBody<CategoryProduct[]>;
+export type DealsAnswer = ApiResponseBody<DealRecord[]>;
+export type ToppingsAnswer = ApiResponseBody<Topping[]>;

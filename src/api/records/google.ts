@@ -18,3 +18,8 @@ export type PlaceDetails = {
   address_components?: AddressComponent[];
   [key: string]: unknown;
 };
+
+export function isPlaceDetails(details: unknown): details is PlaceDetails {
+  const location = (details as PlaceDetails | null)?.geometry?.location;
+  return Number.isFinite(location?.lat) && Number.isFinite(location?.lng);
+}

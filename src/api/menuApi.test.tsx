@@ -1,12 +1,12 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 
 import { createTestProviders } from '@/test/renderWithProviders';
 
 import { apiClientV1 } from './clients';
-import { HomeApi } from './homeApi';
-import { useFetchDeal, useFetchToppings } from './menuQueries';
+import { HomeApi } from './menuApi';
+import { useFetchDeal, useFetchToppings } from './queries/menu';
 
 let answer: unknown = { data: [] };
 const sent: InternalAxiosRequestConfig[] = [];
@@ -39,29 +39,39 @@ describe('menu service', () => {
     expect(url(sent[0])).toMatch(address);
   });
 
-  it('shares one deals request between screens naming the store by the same text', async () => {
+  it('shares one deals entry whether the store id comes as a number or as text', async () => {
     const { Providers, queryClient } = createTestProviders();
     const wrapper = ({ children }: { children: ReactNode }) => <Providers>{children}</Providers>;
     answer = { data: [{ id: 12, name: 'Tuesday Deal' }] };
-    const first = renderHook(() => useFetchDeal('5'), { wrapper });
+    const first = renderHook(() => useFetchDeal(5), { wrapper });
     const second = renderHook(() => useFetchDeal('5'), { wrapper });
     await waitFor(() => expect(second.result.current.isPending).toBe(false));
     expect(first.result.current.Deals).toEqual(answer);
     expect(sent).toHaveLength(1);
-    expect(queryClient.getQueryData(['deals', 5])).toBeUndefined();
+    expect(url(sent[0])).toMatch(/\/v1\/deals\?store_id=5$/);
+    expect(queryClient.getQueryData(['deals', '5'])).toEqual(answer);
   });
 
-  it('mirrors the topping list into the deal slice, and keeps it when an answer has none', async () => {
+  it('asks for no deals without a store', async () => {
+    const { Providers } = createTestProviders();
+    const wrapper = ({ children }: { children: ReactNode }) => <Providers>{children}</Providers>;
+    const { result } = renderHook(() => useFetchDeal(undefined), { wrapper });
+    await act(async () => undefined);
+    expect(result.current.Deals).toBeUndefined();
+    expect(sent).toHaveLength(0);
+  });
+
+  it('gives the topping answer as it came and leaves the deal slice to the screens', async () => {
     const { Providers, store, queryClient } = createTestProviders();
     const wrapper = ({ children }: { children: ReactNode }) => <Providers>{children}</Providers>;
     const toppings = [{ id: 1, topping_name: 'Olives', price: 300 }];
     answer = { data: toppings };
     const { result } = renderHook(() => useFetchToppings(), { wrapper });
-    await waitFor(() => expect(store.getState().deal.toppings).toEqual(toppings));
+    await waitFor(() => expect(result.current.Toppings).toEqual({ data: toppings }));
 
     answer = { message: 'no list' };
     await queryClient.refetchQueries({ queryKey: ['toppings'] });
     await waitFor(() => expect(result.current.Toppings).toEqual(answer));
-    expect(store.getState().deal.toppings).toEqual(toppings);
+    expect(store.getState().deal.toppings).toEqual([]);
   });
 });

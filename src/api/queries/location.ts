@@ -1,13 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { LocationApi, locationQueryKeys } from './locationApi';
-import { loggedRequest } from './loggedRequest';
+import { LocationApi, locationKeys } from '../locationApi';
+import { loggedRequest } from '../loggedRequest';
 
 const api = new LocationApi();
 
 export function useFetchStates() {
   const { data, isPending } = useQuery({
-    queryKey: locationQueryKeys.states,
+    queryKey: locationKeys.states,
     queryFn: () => loggedRequest(api.getState()),
   });
   return { states: data, isPending };
@@ -16,7 +16,7 @@ export function useFetchStates() {
 /** Follows the chosen state's name; without one the request carries no state. */
 export function useFetchResturantByState(state: string | undefined) {
   const { data, isPending } = useQuery({
-    queryKey: locationQueryKeys.resturantsByState(state),
+    queryKey: locationKeys.resturantsByState(state),
     queryFn: () => loggedRequest(api.getResturantByState(state)),
   });
   return { resturants: data, isPending };
