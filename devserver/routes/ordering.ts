@@ -9,6 +9,7 @@ import { settlePayment } from '../domain/payments';
 import { priceOrder, type PricedOrder } from '../domain/pricing';
 import { assertCanDebit, debit } from '../domain/wallet';
 import { assertOwner, requireCustomer } from '../http/auth';
+import { cmsEntries } from '../http/cms';
 import type { AppEnv, Routers, ServerContext } from '../http/context';
 import { badRequest, notFound } from '../http/errors';
 import { idParam, paymentChannel } from '../http/fields';
@@ -140,7 +141,7 @@ export function registerOrdering({ v1 }: Routers): void {
     const { businessHours } = c.var.ctx.db;
     return c.json({
       message: 'Business hours',
-      data: Object.entries(businessHours).map(([key, value], i) => ({ id: i + 1, key, value })),
+      data: cmsEntries(businessHours),
     });
   });
 

@@ -1,3 +1,4 @@
+import { cmsEntries } from '../http/cms';
 import type { Routers } from '../http/context';
 
 export function registerShell({ v1 }: Routers): void {
@@ -5,7 +6,7 @@ export function registerShell({ v1 }: Routers): void {
     const { appCompatibility } = c.var.ctx.db;
     return c.json({
       message: 'App compatibility',
-      data: Object.entries(appCompatibility).map(([key, value], i) => ({ id: i + 1, key, value })),
+      data: cmsEntries(appCompatibility),
     });
   });
 }

@@ -1,0 +1,100 @@
+// The signed-in customer's own account: profile, password, picture, deletion.
+import { z } from 'zod';
+import { randomHex } from '../domain/codes';
+import { absoluteUrl } from '../domain/media';
+import { assertSelf, requireCustomer, revokeTokensOf } from '../http/auth';
+import type { Routers } from '../http/context';
+import { badRequest } from '../http/errors';
+import { idParam } from '../http/fields';
+import { originOf } from '../http/origin';
+import { jsonBody, multipartBody, paramsOf } from '../http/validate';
+import type { Customer } from '../model';
+
+const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
+const dayFirstDate = /^(0[1-9]|[12]\d|3[01])\/(0[1-9]|1[0-2])\/\d{4}$/;
+
+/** The customer as their profile shows them; sign-in answers carry it too. */
+export function profileView(origin: string, customer: Customer) {
+  return {
+    id: customer.id,
+    first_name: customer.first_name,
+    last_name: customer.last_name,
+    email: customer.email,
+    phone: customer.phone,
+    gender: customer.gender,
+    dob: customer.dob,
+    profile_url: absoluteUrl(origin, customer.profile_url),
+    loyalty_points: customer.loyalty_points,
+    expo_token: customer.expo_token,
+  };
+}
+
+export function registerProfile({ v1, v2 }: Routers): void {
+  v1.post('/customers/:id/edit', requireCustomer, async (c) => {
+    const { id } = paramsOf(c, z.strictObject({ id: idParam }));
+    assertSelf(c, id);
+    const body = await jsonBody(
+      c,
+      z.strictObject({
+        first_name: z.string().min(1),
+        last_name: z.string().min(1),
+        phone: z.string().min(1),
+        gender: z.enum(['male', 'female']),
+        dob: z.string().regex(dayFirstDate, 'expected DD/MM/YYYY'),
+      }),
+    );
+    Object.assign(c.var.customer, body);
+    return c.json({
+      message: 'Profile updated successfully',
+      data: profileView(originOf(c), c.var.customer),
+    });
+  });
+
+  v1.post('/customers/update-password', requireCustomer, async (c) => {
+    const body = await jsonBody(
+      c,
+      z.strictObject({
+        old_password: z.string(),
+        new_password: z.string(),
+        new_password_confirmation: z.string(),
+      }),
+    );
+    const { customer } = c.var;
+    if (body.old_password !== customer.password) throw badRequest('Your old password is incorrect');
+    if (body.new_password !== body.new_password_confirmation)
+      throw badRequest('The new password confirmation does not match');
+    if (body.new_password.length < 7)
+      throw badRequest('The new password must be at least 7 characters');
+    customer.password = body.new_password;
+    return c.json({ message: 'Password updated' });
+  });
+
+  v1.post('/customers/:id/update-profile-image', requireCustomer, async (c) => {
+    const { id } = paramsOf(c, z.strictObject({ id: idParam }));
+    assertSelf(c, id);
+    const { image } = await multipartBody(
+      c,
+      z.strictObject({ image: z.instanceof(File), mobile_path: z.string() }),
+    );
+    if (!image.type.startsWith('image/')) throw badRequest('The image must be a picture');
+    if (image.size > MAX_IMAGE_BYTES) throw badRequest('The image may not be larger than 5 MB');
+    const { ctx, customer } = c.var;
+    const extension = (image.type.split('/')[1] ?? 'bin').replace(/[^a-z0-9]/gi, '');
+    const name = `${customer.id}-${randomHex(6)}.${extension}`;
+    ctx.db.profileImages.set(name, {
+      type: image.type,
+      bytes: new Uint8Array(await image.arrayBuffer()),
+    });
+    customer.profile_url = `/media/uploads/${name}`;
+    return c.json({ message: 'Image updated', data: { data: profileView(originOf(c), customer) } });
+  });
+
+  v2.post('/delete-account', requireCustomer, async (c) => {
+    const { password } = await jsonBody(c, z.strictObject({ password: z.string() }));
+    const { ctx, customer } = c.var;
+    if (password !== customer.password) throw badRequest('The password is incorrect');
+    ctx.db.customers = ctx.db.customers.filter((cu) => cu.id !== customer.id);
+    revokeTokensOf(ctx.db, customer.id);
+    return c.json({ message: 'Your account has been deleted' });
+  });
+}
