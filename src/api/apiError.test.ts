@@ -40,4 +40,11 @@ describe('request failures', () => {
     expect(line).toBe('POST login failed (401): Unauthenticated.');
     expect(line).not.toMatch(/secret|hunter2|ada@/);
   });
+
+  it('describes a failure that is not an HTTP one by its own message', () => {
+    expect(describeRequestFailure(new Error('No address was found'))).toBe(
+      'Request failed: No address was found',
+    );
+    expect(describeRequestFailure('x')).toBe('Request failed: Something went wrong. Please try again.');
+  });
 });

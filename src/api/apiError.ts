@@ -40,7 +40,8 @@ export function toApiError(error: unknown): ApiError {
 /** One line for the console: method, path without its query, status and message; never headers or bodies. */
 export function describeRequestFailure(error: unknown): string {
   const { status, message } = toApiError(error);
-  if (!isAxiosError(error)) return `Request failed: ${message}`;
+  if (!isAxiosError(error))
+    return `Request failed: ${error instanceof Error && error.message ? error.message : message}`;
   const method = (error.config?.method ?? 'get').toUpperCase();
   const path = (error.config?.url ?? '').split('?')[0];
   return `${method} ${path} failed${status ? ` (${status})` : ''}: ${message}`;

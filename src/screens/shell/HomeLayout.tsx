@@ -1,5 +1,4 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet } from 'react-native';
 import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
@@ -12,13 +11,11 @@ import { OtaUpdater } from '@/_components/OtaUpdater/OtaUpdater';
 import { ServerCacheProvider } from '@/_components/ServerCacheProvider/ServerCacheProvider';
 import { StoreProvider } from '@/_components/StoreProvider/StoreProvider';
 import { ToastHost } from '@/_components/ToastHost/ToastHost';
-import { startCrashReporter } from '@/platform/crashReporter';
 
 import { HeaderlessStack } from './HeaderlessStack';
+import { startUp } from './startUp';
 
-startCrashReporter();
-// The font gate hides the splash once the fonts are ready.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+startUp();
 
 export function HomeLayout() {
   return (

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { stateWith } from '@/test/stateWith';
@@ -40,7 +40,7 @@ describe('start route and onboarding', () => {
 
     fireEvent.press(screen.getByText('Show me pizzas'));
     await waitFor(() => expect(screen).toHavePathname('/select-location'));
-    router.back();
+    act(() => router.back());
     await waitFor(() => expect(screen).toHavePathname('/onboarding3'));
   });
 

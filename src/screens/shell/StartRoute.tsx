@@ -1,6 +1,5 @@
 import { Redirect } from 'expo-router';
 
-import { ServerCacheOnlineManager } from '@/api/serverCacheOnline';
 import { Onboarding1 } from '@/screens/onboarding/pages';
 import { useAppSelector } from '@/state/hooks';
 import { toRouteParams } from '@/utils/routeParams';
@@ -10,7 +9,6 @@ import { useNotification } from './useNotification';
 
 export function StartRoute() {
   useNotification();
-  ServerCacheOnlineManager();
   const [fontsLoaded, fontError] = useFontLoad();
   const nearestStore = useAppSelector((state) => state.location.nearestStore);
   // The root layout's font gate hides the splash; this only waits for the same faces.

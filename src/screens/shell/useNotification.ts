@@ -5,7 +5,6 @@ import {
   listenToNotifications,
   obtainPushToken,
   requestCameraPermission,
-  setForegroundPresentation,
 } from '@/platform/push';
 import { setRawDeviceStorage, storageKeys } from '@/platform/deviceStorage';
 
@@ -16,7 +15,6 @@ async function registerForPush(): Promise<void> {
 
 /** Push registration, once per showing of the start route; failures end it silently. */
 export function useNotification(): void {
-  setForegroundPresentation();
   useEffect(() => {
     registerForPush().catch(() => console.log('Push registration did not complete'));
     requestCameraPermission().catch(() => console.log('Camera permission request failed'));

@@ -83,7 +83,7 @@ export function useLocation() {
       let found: GeocodeResult | undefined;
       try {
         found = await reverseGeocode(location.coords.latitude, location.coords.longitude);
-        if (!found) console.warn('Error', 'No address was found for the device position');
+        if (!found) throw new Error('No address was found for the device position');
       } catch (error) {
         logRequestFailure(error);
       }
