@@ -23,6 +23,8 @@ export interface DevserverOptions {
   mode: Mode;
   distDir?: string;
   now?: () => number;
+  /** Where the request log goes outside test mode; the console unless given. */
+  log?: (line: string) => void;
 }
 
 export interface Devserver {
@@ -56,13 +58,14 @@ export function createApp(options: DevserverOptions): Devserver {
   const app = new Hono<AppEnv>({ getPath: (req) => getPath(req).replace(/\/{2,}/g, '/') });
   const routers: Routers = { v1: new Hono<AppEnv>(), v2: new Hono<AppEnv>(), root: app };
 
+  const log = options.mode === 'test' ? null : (options.log ?? console.log);
   app.use(async (c, next) => {
     c.set('ctx', ctx);
-    if (options.mode === 'test') return next();
+    if (!log) return next();
     const started = performance.now();
     await next();
     // Paths only: query strings can carry keys and references.
-    console.log(
+    log(
       `${c.req.method} ${c.req.path} ${c.res.status} ${Math.round(performance.now() - started)}ms`,
     );
   });
