@@ -3,14 +3,15 @@
 import { expect, test as base, type Page } from '@playwright/test';
 import { SEEDED_PASSWORD } from '../devserver/fixtures/customers';
 import { startDevserver, type RunningDevserver } from '../devserver/serve';
-import { initialSlices, persistedState, STATE_KEY, TOKEN_KEY } from './storage-layout';
+import { encodeStored, storageKeys } from '../src/platform/storageLayout';
+import type { RootState } from '../src/state/rootReducer';
+import { persistedState, restoredState, STATE_KEY } from './storage-layout';
 
 export { expect };
 
 export const ADA = 'ada.okafor@brivano.test';
 
-type SliceName = keyof typeof initialSlices;
-export type PartialSlices = Partial<Record<SliceName, Record<string, unknown>>>;
+export type PartialSlices = Partial<Record<keyof RootState, Record<string, unknown>>>;
 
 // Fixture bodies call their second argument `provide` (Playwright's `use`): the React hooks
 // lint would take `use` for a hook.
@@ -50,13 +51,9 @@ export const test = base.extend<{ freshServer: void }, { server: RunningDevserve
   },
 });
 
-async function storedSlices(page: Page): Promise<Record<string, unknown>> {
-  const raw = await page.evaluate((key) => localStorage.getItem(key), STATE_KEY);
-  const outer: Record<string, string> = raw ? JSON.parse(raw) : {};
-  const slices: Record<string, unknown> = { ...initialSlices };
-  for (const [name, text] of Object.entries(outer))
-    if (name !== '_persist') slices[name] = JSON.parse(text);
-  return slices;
+/** The state the web build has stored, each slice it has not stored at its start state. */
+export async function storedSlices(page: Page): Promise<RootState> {
+  return restoredState(await page.evaluate((key) => localStorage.getItem(key), STATE_KEY));
 }
 
 /**
@@ -66,7 +63,7 @@ async function storedSlices(page: Page): Promise<Record<string, unknown>> {
  */
 export async function seedState(page: Page, partial: PartialSlices): Promise<void> {
   await page.goto('/__control/blank');
-  const slices = await storedSlices(page);
+  const slices: Record<string, unknown> = await storedSlices(page);
   for (const [name, fields] of Object.entries(partial)) {
     slices[name] = { ...(slices[name] as Record<string, unknown>), ...fields };
   }
@@ -76,8 +73,8 @@ export async function seedState(page: Page, partial: PartialSlices): Promise<voi
   ] as const);
 }
 
-/** Signs a seeded customer in through the API and stores the result as the web build would. */
-export async function signIn(page: Page, server: RunningDevserver, email = ADA) {
+/** Signs a seeded customer in through the API: the token it issued and the signed-in user. */
+export async function apiSignIn(server: RunningDevserver, email = ADA) {
   const res = await fetch(`${server.url}/api/v1/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -90,12 +87,18 @@ export async function signIn(page: Page, server: RunningDevserver, email = ADA) 
   };
   if (!res.ok || !body.token || !body.data)
     throw new Error(`sign-in of ${email} failed: ${body.message}`);
-  await seedState(page, { auth: { user: body.data, isAuth: true, tempUser: null } });
-  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
-    TOKEN_KEY,
-    JSON.stringify(body.token),
-  ] as const);
   return { token: body.token, user: body.data };
+}
+
+/** Signs a seeded customer in through the API and stores the result as the web build would. */
+export async function signIn(page: Page, server: RunningDevserver, email = ADA) {
+  const session = await apiSignIn(server, email);
+  await seedState(page, { auth: { user: session.user, isAuth: true, tempUser: null } });
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+    storageKeys.token,
+    encodeStored(session.token),
+  ] as const);
+  return session;
 }
 
 /** Every request of the test so far matched the back-end's contract. */

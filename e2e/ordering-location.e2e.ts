@@ -1,8 +1,7 @@
 // The ordering road from the location choice to a chosen store, against the local back-end.
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectNoContractViolations, seedState, test } from './harness';
+import { expect, expectNoContractViolations, seedState, storedSlices, test } from './harness';
 import { productLine } from './payloads';
-import { STATE_KEY } from './storage-layout';
 
 const SABO_YABA = '15 Commercial Avenue, Sabo Yaba, Lagos, Nigeria';
 // Far from every store and from every address the geocoding stand-in knows.
@@ -15,11 +14,6 @@ async function seedCart(page: Page, currentLocation: typeof KANO | null = null) 
     location: { currentLocation },
     cart: { cart: lines, quantity: lines.length, totalPrice },
   });
-}
-
-async function storedSlice(page: Page, name: string): Promise<Record<string, any>> {
-  const raw = await page.evaluate((key) => localStorage.getItem(key), STATE_KEY);
-  return JSON.parse(JSON.parse(raw ?? '{}')[name] ?? '{}');
 }
 
 const confirmPanel = (page: Page) => page.getByTestId('confirm-location');
@@ -39,7 +33,7 @@ test('from the device location to the nearest store, whose pick empties the cart
   await expect(page).toHaveURL(/\/select-delivery-type\?lat=6\.5244&lng=3\.3792&address=/);
   await expect(page.getByText('How do you want your Pizza?')).toBeVisible();
   await expect(page.getByText('Confirm location')).toBeHidden();
-  expect((await storedSlice(page, 'location')).currentLocation).toEqual({
+  expect((await storedSlices(page)).location.currentLocation).toEqual({
     lat: 6.5244,
     lng: 3.3792,
     address: SABO_YABA,
@@ -52,12 +46,12 @@ test('from the device location to the nearest store, whose pick empties the cart
   await expect(page.getByTestId('closest-store').getByText('Brivano Yaba')).toBeVisible();
   await expect(page.getByTestId('other-store')).toHaveCount(2);
   await expect(page.getByText('Brivano Victoria Island')).toHaveCount(0);
-  expect((await storedSlice(page, 'cart')).quantity).toBe(2);
+  expect((await storedSlices(page)).cart.quantity).toBe(2);
 
   await page.getByTestId('other-store').filter({ hasText: 'Brivano Surulere' }).click();
   await expect(page).toHaveURL(/\/home\/?\?.*slug=brivano-surulere/);
-  await expect.poll(async () => (await storedSlice(page, 'cart')).quantity).toBe(0);
-  expect((await storedSlice(page, 'location')).nearestStore).toMatchObject({
+  await expect.poll(async () => (await storedSlices(page)).cart.quantity).toBe(0);
+  expect((await storedSlices(page)).location.nearestStore).toMatchObject({
     id: 2,
     slug: 'brivano-surulere',
   });
@@ -78,7 +72,7 @@ test('a searched address shows its own description, also after a change in the s
   await expect(
     confirmPanel(page).getByText('7/9 Awolowo Road, Ikoyi, Lagos, Nigeria'),
   ).toBeVisible();
-  await expect.poll(async () => (await storedSlice(page, 'location')).houseNo).toBe('9');
+  await expect.poll(async () => (await storedSlices(page)).location.houseNo).toBe('9');
 
   await confirmPanel(page).getByRole('button', { name: 'No, change' }).click();
   const changePanel = page.getByTestId('change-location');
@@ -88,7 +82,7 @@ test('a searched address shows its own description, also after a change in the s
   await expect(
     confirmPanel(page).getByText('Admiralty Way, Lekki Phase 1, Lagos, Nigeria'),
   ).toBeVisible();
-  await expect.poll(async () => (await storedSlice(page, 'location')).houseNo).toBe('');
+  await expect.poll(async () => (await storedSlices(page)).location.houseNo).toBe('');
   expectNoContractViolations(server);
 });
 
@@ -116,8 +110,8 @@ test('far from every store: switch to pickup, then a store by state keeps the ca
   await shown(page.getByText('Brivano Pizza Aminu Kano')).click();
 
   await expect(page).toHaveURL(/\/home\/?\?.*slug=brivano-wuse/);
-  expect((await storedSlice(page, 'cart')).quantity).toBe(2);
-  await expect.poll(async () => (await storedSlice(page, 'location')).nearestStore?.id).toBe(6);
+  expect((await storedSlices(page)).cart.quantity).toBe(2);
+  await expect.poll(async () => (await storedSlices(page)).location.nearestStore?.id).toBe(6);
   expectNoContractViolations(server);
 });
 

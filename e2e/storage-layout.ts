@@ -1,9 +1,11 @@
 /**
- * How the web build keeps its device storage in the page's localStorage: the persisted
- * state under "persist:root" (each slice as JSON text), the token under "token" as JSON text.
+ * How the web build keeps its state in the page's localStorage: redux-persist's web layout, under
+ * "persist:root", each slice as JSON text. Slices start as the app's own store starts them; the
+ * token's key and encoding are the app's storage layer's (src/platform/storageLayout.ts).
  */
+import { initialRootState, type RootState } from '../src/state/rootReducer';
+
 export const STATE_KEY = 'persist:root';
-export const TOKEN_KEY = 'token';
 export const PERSIST_META = JSON.stringify({ version: 1, rehydrated: true });
 
 export function persistedState(slices: Record<string, unknown>): string {
@@ -12,23 +14,11 @@ export function persistedState(slices: Record<string, unknown>): string {
   return JSON.stringify(outer);
 }
 
-export const initialSlices = {
-  location: { nearestStore: null, currentLocation: null, orderType: '', houseNo: '0' },
-  auth: { user: null, isAuth: false, tempUser: null },
-  cart: {
-    cart: [],
-    quantity: 0,
-    totalPrice: 0,
-    currentOrderDetail: null,
-    isCalculatingOrder: false,
-  },
-  deal: { deal: null, toppings: [] },
-  payment: {
-    selectedPaymentType: '',
-    isLoading: false,
-    isOpayVisible: false,
-    paymentStatus: '',
-    orderNo: '',
-    giftcardInfo: null,
-  },
-};
+/** The stored text read back; a slice it lacks is at its start state. */
+export function restoredState(stored: string | null): RootState {
+  const outer: Record<string, string> = stored ? JSON.parse(stored) : {};
+  const slices: Record<string, unknown> = { ...initialRootState };
+  for (const [name, text] of Object.entries(outer))
+    if (name !== '_persist') slices[name] = JSON.parse(text);
+  return slices as RootState;
+}
