@@ -1,0 +1,207 @@
+// Sign-up and its activation, password reset, and social sign-in with the stand-ins' proofs.
+import type { APIRequestContext } from '@playwright/test';
+import { ADA, expect, expectNoContractViolations, test } from '../harness';
+import { ok, refused, TUNDE } from './helpers';
+
+test.describe('accounts', () => {
+  const mailedCode = async (request: APIRequestContext, to: string) =>
+    (await ok(await request.get(`/__control/mail?to=${encodeURIComponent(to)}`))).data[0]
+      .code as string;
+
+  test('sign-up is activated with the e-mailed code', async ({ request, server }) => {
+    const email = 'femi.ade@example.com';
+    const signup = await ok(
+      await request.post('/api/v1/register', {
+        data: {
+          first_name: 'Femi',
+          last_name: 'Ade',
+          email,
+          phone: '+2348012345678',
+          password: 'femi-secret',
+          password_confirmation: 'femi-secret',
+          platform: 'mobile',
+          dob: '01/31/2000',
+          expo_token: null,
+        },
+      }),
+    );
+    const headers = { Authorization: `Bearer ${signup.token}` };
+    const login = { email, password: 'femi-secret', expo_token: null };
+    await refused(await request.post('/api/v1/login', { data: login }), 403, /not activated/);
+    await refused(
+      await request.post('/api/v1/verify-token', {
+        headers,
+        data: { type: 'register', token: '000000x' },
+      }),
+      400,
+      /Invalid/,
+    );
+    await ok(
+      await request.post('/api/v1/verify-token', {
+        headers,
+        data: { type: 'register', token: await mailedCode(request, email) },
+      }),
+    );
+    await ok(await request.post('/api/v1/login', { data: login }));
+    expectNoContractViolations(server);
+  });
+
+  test('registration refusals name the field', async ({ request }) => {
+    const res = await request.post('/api/v1/register', {
+      data: {
+        first_name: 'A',
+        last_name: 'B',
+        email: ADA,
+        phone: '0612345678',
+        password: 'abcdefgh',
+        password_confirmation: 'abcdefgh',
+        platform: 'mobile',
+        dob: '01/01/2000',
+        expo_token: null,
+      },
+    });
+    expect(res.status()).toBe(400);
+    expect((await res.json()).errors).toEqual({
+      email: 'The email has already been taken.',
+      phone: expect.stringMatching(/phone/),
+    });
+  });
+
+  test('a forgotten password is reset with the token the code check returns', async ({
+    request,
+    server,
+  }) => {
+    await ok(await request.post('/api/v1/password/forgot-password', { data: { email: TUNDE } }));
+    const check = await ok(
+      await request.post('/api/v1/password/verify-token', {
+        data: { code: await mailedCode(request, TUNDE) },
+      }),
+    );
+    expect(check.statusCode).toBe(200);
+    await refused(
+      await request.post('/api/v1/password/complete-forgot-password', {
+        data: { password: 'fresh1', code: '123456', email: TUNDE },
+      }),
+      400,
+      /Invalid/,
+    );
+    const done = await ok(
+      await request.post('/api/v1/password/complete-forgot-password', {
+        data: { password: 'fresh1', code: check.data.token, email: TUNDE },
+      }),
+    );
+    expect(done.statusCode).toBe(200);
+    await ok(
+      await request.post('/api/v1/login', {
+        data: { email: TUNDE, password: 'fresh1', expo_token: null },
+      }),
+    );
+    expectNoContractViolations(server);
+  });
+
+  const social = (overrides: Record<string, unknown>) => ({
+    first_name: 'Chioma',
+    last_name: 'Eze',
+    email: 'chioma.eze@example.com',
+    signup_device: 'android',
+    social_media_type: 'google',
+    expo_token: null,
+    platform: 'mobile',
+    provider_token: 'none',
+    ...overrides,
+  });
+  const googleToken = async (request: APIRequestContext, email?: string) =>
+    (await ok(await request.post('/__control/google/token', { data: email ? { email } : {} })))
+      .access_token as string;
+
+  const socialCases: [
+    name: string,
+    body: (request: APIRequestContext) => Promise<unknown>,
+    outcome: number | string,
+  ][] = [
+    [
+      'Google, with a token of its stand-in',
+      async (r) => social({ provider_token: await googleToken(r) }),
+      'chioma.eze@example.com',
+    ],
+    [
+      'Google, first time: signs up',
+      async (r) =>
+        social({
+          first_name: 'Bola',
+          last_name: 'Ogunleye',
+          email: 'bola.ogunleye@example.com',
+          provider_token: await googleToken(r, 'bola.ogunleye@example.com'),
+        }),
+      'bola.ogunleye@example.com',
+    ],
+    ['Google, a made-up token', async () => social({ provider_token: 'ya29.made-up' }), 401],
+    [
+      'Google, a real token but someone else’s e-mail',
+      async (r) => social({ email: ADA, provider_token: await googleToken(r) }),
+      401,
+    ],
+    [
+      'Apple, with the test proof',
+      async () =>
+        social({
+          social_media_type: 'apple',
+          signup_device: 'ios',
+          email: null,
+          first_name: null,
+          last_name: null,
+          ios_token: '001234.5f8e2c7a9b1d4e6f.0420',
+          provider_token: 'apple-test-identity-token',
+        }),
+      'ngozi.adeyemi@example.com',
+    ],
+    [
+      'Apple, another proof',
+      async () =>
+        social({
+          social_media_type: 'apple',
+          signup_device: 'ios',
+          ios_token: '001234.5f8e2c7a9b1d4e6f.0420',
+          provider_token: 'forged',
+        }),
+      401,
+    ],
+  ];
+  for (const [name, body, outcome] of socialCases) {
+    test(`social sign-in: ${name}`, async ({ request }) => {
+      const res = await request.post('/api/v1/social-login', { data: await body(request) });
+      if (typeof outcome === 'number') {
+        expect(res.status()).toBe(outcome);
+        return;
+      }
+      const answer = await ok(res);
+      expect(answer).toMatchObject({
+        token: expect.any(String),
+        data: { user: { customer_id: expect.any(Number), customer_emailaddress: outcome } },
+      });
+      await ok(
+        await request.post('/api/v1/customers/balance', {
+          headers: { Authorization: `Bearer ${answer.token}` },
+        }),
+      );
+    });
+  }
+
+  test('the Google user-info stand-in knows its tokens only', async ({ request }) => {
+    const me = await ok(
+      await request.get('/userinfo/v2/me', {
+        headers: { Authorization: `Bearer ${await googleToken(request)}` },
+      }),
+    );
+    expect(me).toMatchObject({
+      given_name: 'Chioma',
+      family_name: 'Eze',
+      email: 'chioma.eze@example.com',
+    });
+    expect(
+      (
+        await request.get('/userinfo/v2/me', { headers: { Authorization: 'Bearer ya29.other' } })
+      ).status(),
+    ).toBe(401);
+  });
+});

@@ -1,0 +1,40 @@
+// What the contract tests share: seeded customers, a signed-in customer's headers, how answers
+// are expected, and pricing a cart.
+import type { APIRequestContext, APIResponse } from '@playwright/test';
+import type { RunningDevserver } from '../../devserver/serve';
+import { ADA, apiSignIn, expect } from '../harness';
+import { priceRequest, type PriceAnswer } from '../payloads';
+
+export const TUNDE = 'tunde.bakare@brivano.test';
+export const GIFT_ORIGIN = 'App\\Models\\Giftcard';
+
+export type Json = Record<string, any>;
+export type Headers = Record<string, string>;
+
+export async function signInHeaders(server: RunningDevserver, email = ADA): Promise<Headers> {
+  return { Authorization: `Bearer ${(await apiSignIn(server, email)).token}` };
+}
+
+export async function ok(res: APIResponse): Promise<Json> {
+  const body = await res.json();
+  expect(res.status(), JSON.stringify(body)).toBe(200);
+  return body;
+}
+
+export async function refused(res: APIResponse, status: number, message: string | RegExp) {
+  const body = await res.json();
+  expect(res.status(), JSON.stringify(body)).toBe(status);
+  expect(body.message).toMatch(message);
+}
+
+export async function price(
+  request: APIRequestContext,
+  headers: Headers,
+  body = priceRequest(),
+): Promise<PriceAnswer> {
+  return (await ok(await request.post('/api/v1/order/calculate-price', { headers, data: body })))
+    .data;
+}
+
+export const balanceOf = async (request: APIRequestContext, headers: Headers) =>
+  (await ok(await request.post('/api/v1/customers/balance', { headers }))).data.balance as number;
