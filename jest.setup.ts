@@ -27,6 +27,18 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+// Under jest there is no notification service (the real module warns at import that Expo Go
+// lacks push); the push tests mock it with what they check.
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getExpoPushTokenAsync: jest.fn(async () => ({ data: '' })),
+  AndroidImportance: { MAX: 7 },
+}));
 // The reanimated mock still loads worklets, whose native part jest does not have.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // The library's mock lacks the ES-module flag: its default export, BottomSheet, would be the whole module.

@@ -114,7 +114,10 @@ describe('state store', () => {
     first.store.dispatch(selectPaymentType('BANK TRANSFER'));
     first.store.dispatch(setisOpayVisible(true));
     first.store.dispatch(setGiftcardInfo({ name: 'Chidi O', email: 'c@example.com' }));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     first.store.dispatch(setHouseNo('12'));
+    expect(log).toHaveBeenCalledWith('House No: 12');
+    log.mockRestore();
     await first.persistor.flush();
     expect((await storedRoot())._persist).toMatchObject({ version: 1 });
 
@@ -161,10 +164,13 @@ describe('state store', () => {
       'persist:root',
       JSON.stringify({ ...stored, _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
     );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store, persistor } = createAppStore();
     await waitForPersist(persistor);
     expect(store.getState().location).toMatchObject({ nearestStore: store1, orderType: 'pickup' });
     expect(store.getState().cart).toMatchObject({ cart: [], quantity: 0, totalPrice: 0 });
+    expect(warn.mock.calls.length).toBe('cart' in stored ? 1 : 0);
+    warn.mockRestore();
   });
 
   it('starts from the initial state when the stored copy is not JSON at all', async () => {

@@ -1,17 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { LogoSvg } from '../Icons/Icons';
+import { ScreenFrame } from '../ScreenFrame/ScreenFrame';
 
 export function LoadingScreen({ title = 'Loading...' }: { title?: string }) {
   return (
-    <View style={styles.page} testID="loading-screen">
+    <ScreenFrame background="#fff" contentStyle={styles.centre} testID="loading-screen">
       <LogoSvg width={120} height={65} />
       <Text style={styles.title}>{title}</Text>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center', gap: 0 },
   title: { marginTop: 8, fontSize: 20, lineHeight: 28 },
 });

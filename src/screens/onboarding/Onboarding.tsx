@@ -2,11 +2,13 @@ import { usePathname } from 'expo-router';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Button } from '@/_components/Button/Button';
+import { ScreenFrame } from '@/_components/ScreenFrame/ScreenFrame';
 import { Color } from '@/theme/tokens';
 import { screens } from '@/utils/screens';
 
 import { Dot } from './Dot';
 
+const BOTTOM_EDGE = ['bottom'] as const;
 const DOT_ROUTES = [screens.ONBOARDING1, screens.ONBOARDING2, screens.ONBOARDING3];
 
 export type OnboardingProps = {
@@ -20,7 +22,8 @@ export type OnboardingProps = {
 export function Onboarding({ src, title, description, buttonTitle, onPress }: OnboardingProps) {
   const pathname = usePathname();
   return (
-    <View style={styles.page}>
+    // The picture runs under the status bar.
+    <ScreenFrame background="#fff" edges={BOTTOM_EDGE} contentStyle={styles.page}>
       <Image source={src} style={styles.picture} resizeMode="cover" />
       <View style={styles.panel}>
         <View>
@@ -34,12 +37,12 @@ export function Onboarding({ src, title, description, buttonTitle, onPress }: On
           ))}
         </View>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { padding: 0, gap: 0 },
   picture: { width: '100%', height: '65%' },
   panel: {
     height: '35%',

@@ -1,12 +1,11 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/_components/Button/Button';
-import { LogoSvg } from '@/_components/Icons/Icons';
 import { HouseSvg, MotorbikeSvg } from '@/_components/OrderingIcons/OrderingIcons';
 import { PickupCard } from '@/_components/PickupCard/PickupCard';
+import { ScreenFrame } from '@/_components/ScreenFrame/ScreenFrame';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setOrderType, type OrderType } from '@/state/locationSlice';
 import { Color, StyleVariable } from '@/theme/tokens';
@@ -31,41 +30,34 @@ export function UserSelectsPickup() {
   };
 
   return (
-    <SafeAreaView style={styles.page}>
-      <View style={styles.content}>
-        <View style={styles.logo}>
-          <LogoSvg />
-        </View>
-        <Text style={styles.title}>How do you want your Pizza?</Text>
-        <PickupCard
-          title="Pick up"
-          desc="Take your Pizza at a restaurant"
-          imgPath={<HouseSvg />}
-          isChecked={choice === 'pickup'}
-          onPress={() => setChoice('pickup')}
-        />
-        <PickupCard
-          title="Delivery"
-          desc=" Receive Pizza at your doorstep"
-          imgPath={<MotorbikeSvg />}
-          isChecked={choice === 'delivery'}
-          onPress={() => setChoice('delivery')}
-        />
-        <Button
-          buttonTitle="Continue"
-          isDisable={!choice}
-          onPress={next}
-          buttonContainerStyle={styles.continue}
-        />
-      </View>
-    </SafeAreaView>
+    <ScreenFrame logo contentStyle={styles.content}>
+      <Text style={styles.title}>How do you want your Pizza?</Text>
+      <PickupCard
+        title="Pick up"
+        desc="Take your Pizza at a restaurant"
+        imgPath={<HouseSvg />}
+        isChecked={choice === 'pickup'}
+        onPress={() => setChoice('pickup')}
+      />
+      <PickupCard
+        title="Delivery"
+        desc=" Receive Pizza at your doorstep"
+        imgPath={<MotorbikeSvg />}
+        isChecked={choice === 'delivery'}
+        onPress={() => setChoice('delivery')}
+      />
+      <Button
+        buttonTitle="Continue"
+        isDisable={!choice}
+        onPress={next}
+        buttonContainerStyle={styles.continue}
+      />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Color.surfaceSurface3 },
-  content: { flex: 1, justifyContent: 'center', padding: 16, gap: 16 },
-  logo: { alignSelf: 'center' },
+  content: { justifyContent: 'center' },
   title: {
     fontSize: 22,
     fontWeight: '800',

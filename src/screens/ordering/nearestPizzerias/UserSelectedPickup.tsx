@@ -1,14 +1,12 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, Text, View } from 'react-native';
 
-import { LogoSvg } from '@/_components/Icons/Icons';
 import { List1 } from '@/_components/List1/List1';
 import { LoadingScreen } from '@/_components/LoadingScreen/LoadingScreen';
 import { NonearestPizzeria } from '@/_components/NonearestPizzeria/NonearestPizzeria';
 import { HouseSvg, LocationPinSvg, PencilSvg } from '@/_components/OrderingIcons/OrderingIcons';
 import { ResturantDetail } from '@/_components/ResturantDetail/ResturantDetail';
-import { RoundBackButton } from '@/_components/RoundBackButton/RoundBackButton';
+import { ScreenFrame } from '@/_components/ScreenFrame/ScreenFrame';
 import { useNearestPizzerias } from '@/api/queries/nearestStore';
 import { useAppSelector } from '@/state/hooks';
 import { isListedStore, type StoreRecord } from '@/api/records/stores';
@@ -40,63 +38,51 @@ export function UserSelectedPickup() {
   const toSelectLocation = () => router.push(screens.SELECTLOCATION);
 
   return (
-    <SafeAreaView style={styles.page}>
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.topBar}>
-            <RoundBackButton onPress={toSelectLocation} />
-            <LogoSvg />
-            <View style={styles.topBarEnd} />
+    <ScreenFrame logo onBack={toSelectLocation} scroll contentStyle={styles.content}>
+      {orderType === 'delivery' && <Text style={styles.heading}>Delivering to</Text>}
+      {place?.address ? (
+        <View style={styles.addressRow}>
+          <View style={styles.addressChip}>
+            <LocationPinSvg />
+            <Text style={styles.addressText} testID="address-chip">
+              {truncateAddress(place.address, 32)}
+            </Text>
           </View>
-          {orderType === 'delivery' && <Text style={styles.heading}>Delivering to</Text>}
-          {place?.address ? (
-            <View style={styles.addressRow}>
-              <View style={styles.addressChip}>
-                <LocationPinSvg />
-                <Text style={styles.addressText} testID="address-chip">
-                  {truncateAddress(place.address, 32)}
-                </Text>
-              </View>
-              <Pressable
-                role="button"
-                accessibilityLabel="Edit location"
-                onPress={toSelectLocation}
-                style={styles.editButton}
-              >
-                <PencilSvg />
-              </Pressable>
-            </View>
-          ) : null}
-          {orderType === 'pickup' && <Text style={styles.heading}>Pick up at</Text>}
-          {closest ? (
-            <>
-              <ResturantDetail
-                store={closest.store}
-                duration={closest.duration}
-                onPress={() => pick(closest.store)}
+          <Pressable
+            role="button"
+            accessibilityLabel="Edit location"
+            onPress={toSelectLocation}
+            style={styles.editButton}
+          >
+            <PencilSvg />
+          </Pressable>
+        </View>
+      ) : null}
+      {orderType === 'pickup' && <Text style={styles.heading}>Pick up at</Text>}
+      {closest ? (
+        <>
+          <ResturantDetail
+            store={closest.store}
+            duration={closest.duration}
+            onPress={() => pick(closest.store)}
+          />
+          <Text style={styles.heading}>Other Pizzerias</Text>
+          {others.length > 0 ? (
+            others.map((entry, index) => (
+              <List1
+                key={`${entry.store.id}-${index}`}
+                illRestaurant={<HouseSvg />}
+                item={entry}
+                onPress={() => pick(entry.store)}
               />
-              <Text style={styles.heading}>Other Pizzerias</Text>
-              {others.length > 0 ? (
-                others.map((entry, index) => (
-                  <List1
-                    key={`${entry.store.id}-${index}`}
-                    illRestaurant={<HouseSvg />}
-                    item={entry}
-                    onPress={() => pick(entry.store)}
-                  />
-                ))
-              ) : (
-                <NonearestPizzeria noOtherNearestPizzeria />
-              )}
-            </>
+            ))
           ) : (
-            <NonearestPizzeria />
+            <NonearestPizzeria noOtherNearestPizzeria />
           )}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+        </>
+      ) : (
+        <NonearestPizzeria />
+      )}
+    </ScreenFrame>
   );
 }

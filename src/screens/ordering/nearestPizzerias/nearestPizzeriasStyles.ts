@@ -1,13 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { CIRCLE_BUTTON_SIZE } from '@/_components/CircleButton/CircleButton';
 import { Color, FontFamily, StyleVariable } from '@/theme/tokens';
 
 export const nearestPizzeriasStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Color.surfaceSurface3 },
-  content: { padding: 16, gap: 12, flexGrow: 1 },
-  topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  topBarEnd: { width: CIRCLE_BUTTON_SIZE, height: CIRCLE_BUTTON_SIZE },
+  content: { gap: 12 },
   heading: { fontSize: 17, fontFamily: FontFamily.bodyBodyLgBold, color: Color.textTextBold },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   addressChip: {

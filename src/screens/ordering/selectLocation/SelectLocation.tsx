@@ -1,18 +1,17 @@
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButtonSheetModal } from '@/_components/AppButtonSheetModal/AppButtonSheetModal';
 import type { SheetHandle } from '@/_components/AppButtonSheetModal/sheetControls';
 import { Button } from '@/_components/Button/Button';
 import { ChangeLocation } from '@/_components/ChangeLocation/ChangeLocation';
 import { ConfirmSelectLocation } from '@/_components/ConfirmSelectLocation/ConfirmSelectLocation';
-import { LogoSvg } from '@/_components/Icons/Icons';
 import {
   MapLocationInput,
   type PlaceSelect,
 } from '@/_components/MapLocationInput/MapLocationInput';
+import { ScreenFrame } from '@/_components/ScreenFrame/ScreenFrame';
 import { useAppDispatch } from '@/state/hooks';
 import { setCurrentLocation } from '@/state/locationSlice';
 import type { CurrentLocation } from '@/api/records/stores';
@@ -80,57 +79,59 @@ export function SelectLocation() {
     router.push({ pathname: screens.SELECTDELIVERYTYPE, params: toRouteParams(confirmed) });
   };
 
+  const locationSheet = (
+    <AppButtonSheetModal bottomSheetRef={sheetRef} snapPoints={LOCATION_SHEET_SNAP_POINTS}>
+      {isChangePanel ? (
+        <ChangeLocation
+          handleChangeLocation={togglePanel}
+          storeNewAddress={(suggestion, details) => {
+            pickPlace(suggestion, details);
+            setIsChangePanel(false);
+          }}
+        />
+      ) : (
+        <ConfirmSelectLocation
+          currentAddress={selection?.address}
+          handleConfirmLocation={confirm}
+          handleChangeLocation={togglePanel}
+        />
+      )}
+    </AppButtonSheetModal>
+  );
+
   return (
-    <SafeAreaView style={styles.page}>
-      <View style={styles.content}>
-        <View style={styles.logo}>
-          <LogoSvg />
-        </View>
-        <View>
-          <Text style={styles.title}>Don’t go too far.</Text>
-          <Text style={styles.description}>
-            To find nearby pizzas, we need your location. Sharing your precise location will help us
-            show you the best pizza around you.
-          </Text>
-        </View>
-        <View style={styles.locationButton}>
-          <Button
-            testID="use-my-location"
-            buttonTitle="Use my location"
-            onPress={followMyLocation}
-            buttonContainerStyle={!location && styles.waiting}
-          />
-          {!location && !errorMsg && (
-            <ActivityIndicator
-              testID="location-spinner"
-              size="small"
-              color="#fff"
-              style={styles.spinner}
-            />
-          )}
-        </View>
-        <Text style={styles.or}>Or enter address below</Text>
-        <View style={styles.search}>
-          <MapLocationInput select={pickPlace} />
-        </View>
+    <ScreenFrame
+      logo
+      contentStyle={styles.content}
+      overlay={locationSheet}
+    >
+      <View>
+        <Text style={styles.title}>Don’t go too far.</Text>
+        <Text style={styles.description}>
+          To find nearby pizzas, we need your location. Sharing your precise location will help us
+          show you the best pizza around you.
+        </Text>
       </View>
-      <AppButtonSheetModal bottomSheetRef={sheetRef} snapPoints={LOCATION_SHEET_SNAP_POINTS}>
-        {isChangePanel ? (
-          <ChangeLocation
-            handleChangeLocation={togglePanel}
-            storeNewAddress={(suggestion, details) => {
-              pickPlace(suggestion, details);
-              setIsChangePanel(false);
-            }}
-          />
-        ) : (
-          <ConfirmSelectLocation
-            currentAddress={selection?.address}
-            handleConfirmLocation={confirm}
-            handleChangeLocation={togglePanel}
+      <View style={styles.locationButton}>
+        <Button
+          testID="use-my-location"
+          buttonTitle="Use my location"
+          onPress={followMyLocation}
+          buttonContainerStyle={!location && styles.waiting}
+        />
+        {!location && !errorMsg && (
+          <ActivityIndicator
+            testID="location-spinner"
+            size="small"
+            color="#fff"
+            style={styles.spinner}
           />
         )}
-      </AppButtonSheetModal>
-    </SafeAreaView>
+      </View>
+      <Text style={styles.or}>Or enter address below</Text>
+      <View style={styles.search}>
+        <MapLocationInput select={pickPlace} />
+      </View>
+    </ScreenFrame>
   );
 }

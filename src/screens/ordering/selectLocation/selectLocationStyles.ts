@@ -3,9 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Color, FontFamily } from '@/theme/tokens';
 
 export const selectLocationStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Color.surfaceSurface3 },
-  content: { flex: 1, paddingHorizontal: 16, paddingTop: 24, gap: 16 },
-  logo: { alignItems: 'center' },
+  content: { paddingTop: 24, paddingBottom: 0 },
   title: {
     fontSize: 26,
     fontWeight: '800',
