@@ -1,11 +1,6 @@
 import Svg, { ClipPath, Circle, Defs, G, Path, Rect } from 'react-native-svg';
 
-const outline = {
-  strokeWidth: 2,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  fill: 'none',
-};
+import { outline } from './outline';
 
 export function BackIconSvg() {
   return (

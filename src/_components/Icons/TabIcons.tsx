@@ -1,13 +1,9 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-const stroke = {
-  stroke: '#fff',
-  strokeWidth: 2,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  fill: 'none',
-};
+import { outline } from './outline';
+
+const stroke = { ...outline, stroke: '#fff' };
 
 function TabSvg({ children, testID }: { children: ReactElement | ReactElement[]; testID: string }) {
   return (

@@ -2,12 +2,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Color } from '@/theme/tokens';
 
-const outline = {
-  strokeWidth: 2,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  fill: 'none',
-};
+import { outline } from '../Icons/outline';
 
 export function LocationPinSvg() {
   return (

@@ -50,7 +50,7 @@ export function UserSelectedPickup() {
           </View>
           <Pressable
             role="button"
-            accessibilityLabel="Edit location"
+            aria-label="Edit location"
             onPress={toSelectLocation}
             style={styles.editButton}
           >
