@@ -1,44 +1,70 @@
-import type { RootState } from './rootReducer';
+import { isCartLine } from '@/api/records/cart';
+import { isStoreRecord } from '@/api/records/stores';
+
+import { initialRootState, type RootState } from './rootReducer';
+
+type SliceName = keyof RootState;
+type Slice = Record<string, unknown>;
 
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
   return Array.isArray(value) ? 'array' : typeof value;
 }
 
-/**
- * Whether a stored slice can stand in for the initial one: a record whose fields
- * have the kinds the initial state gives them (a field that starts as none may hold
- * anything but a plain value of the wrong kind is refused).
- */
-function fitsSlice(stored: unknown, initial: Record<string, unknown>): boolean {
-  if (kindOf(stored) !== 'object') return false;
-  const record = stored as Record<string, unknown>;
-  return Object.entries(initial).every(([key, start]) => {
-    if (!(key in record)) return false;
-    const kind = kindOf(record[key]);
-    if (start === null) return kind === 'null' || kind === 'object' || kind === 'array';
-    return kind === kindOf(start);
-  });
+/** A stored field fits when it has the kind of its start value; fields that start as none hold a record. */
+function fits(stored: unknown, start: unknown): boolean {
+  const kind = kindOf(stored);
+  if (start === null) return kind === 'null' || kind === 'object';
+  return kind === kindOf(start);
 }
 
+/** What the kinds alone cannot tell: the chosen store needs an id, cart lines an identity. */
+const repairs: { [K in SliceName]?: (slice: RootState[K]) => RootState[K] } = {
+  location: (slice) =>
+    isStoreRecord(slice.nearestStore) ? slice : { ...slice, nearestStore: null },
+  cart: (slice) => {
+    const cart = slice.cart.filter(isCartLine);
+    return cart.length === slice.cart.length ? slice : { ...slice, cart, quantity: cart.length };
+  },
+};
+
 /**
- * Each slice found in the stored copy replaces its initial state whole; a missing
- * or damaged slice keeps its initial state rather than crashing the screens.
+ * One stored slice, field by field: a missing field (one a newer release added) takes its start
+ * value, a field of the wrong kind falls back alone, and fields the app no longer has are dropped.
  */
+function restoreSlice<K extends SliceName>(name: K, stored: unknown): RootState[K] {
+  const initial = initialRootState[name] as unknown as Slice;
+  if (kindOf(stored) !== 'object') {
+    console.warn(`Stored state for "${name}" was unreadable; starting it afresh`);
+    return initialRootState[name];
+  }
+  const record = stored as Slice;
+  const restored: Slice = { ...initial };
+  const damaged: string[] = [];
+  for (const [field, start] of Object.entries(initial)) {
+    if (!(field in record)) continue;
+    if (fits(record[field], start)) restored[field] = record[field];
+    else damaged.push(field);
+  }
+  if (damaged.length > 0)
+    console.warn(`Stored state for "${name}" had unreadable fields (${damaged.join(', ')})`);
+  const slice = restored as unknown as RootState[K];
+  const repair = repairs[name] as ((value: RootState[K]) => RootState[K]) | undefined;
+  return repair ? repair(slice) : slice;
+}
+
 export function reconcileStoredState(
   inbound: unknown,
-  original: RootState,
+  _original: RootState,
   reduced: RootState,
 ): RootState {
   if (kindOf(inbound) !== 'object') return reduced;
   const stored = inbound as Record<string, unknown>;
-  const next = { ...reduced } as Record<string, unknown>;
-  for (const key of Object.keys(reduced) as (keyof RootState)[]) {
-    // A slice already changed before the stored copy arrived keeps that change.
-    if (reduced[key] !== original[key]) continue;
-    if (fitsSlice(stored[key], reduced[key] as Record<string, unknown>)) next[key] = stored[key];
-    else if (key in stored)
-      console.warn(`Stored state for "${key}" was unreadable; starting it afresh`);
+  const next = { ...reduced } as Record<SliceName, unknown>;
+  for (const name of Object.keys(initialRootState) as SliceName[]) {
+    // A slice changed before the stored copy arrived holds the newer state, so it wins.
+    if (reduced[name] !== initialRootState[name]) continue;
+    if (name in stored) next[name] = restoreSlice(name, stored[name]);
   }
   return next as RootState;
 }

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { setTempUser, setUser, logoutUser, updateUser } from './authSlice';
 import { addToCart } from './cartSlice';
-import { setHouseNo, setNearestStore } from './locationSlice';
+import { setHouseNo, setNearestStore, setOrderType } from './locationSlice';
 import {
   selectPaymentType,
   setGiftcardInfo,
@@ -171,6 +171,22 @@ describe('state store', () => {
     expect(store.getState().cart).toMatchObject({ cart: [], quantity: 0, totalPrice: 0 });
     expect(warn.mock.calls.length).toBe('cart' in stored ? 1 : 0);
     warn.mockRestore();
+  });
+
+  it('keeps a change made before the stored copy arrived, and restores the other slices', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        location: JSON.stringify({ nearestStore: store1, orderType: 'pickup', houseNo: '3' }),
+        payment: JSON.stringify({ orderNo: 'BRV-9' }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    const { store, persistor } = createAppStore();
+    store.dispatch(setOrderType('delivery'));
+    await waitForPersist(persistor);
+    expect(store.getState().location).toMatchObject({ orderType: 'delivery', nearestStore: null });
+    expect(store.getState().payment.orderNo).toBe('BRV-9');
   });
 
   it('starts from the initial state when the stored copy is not JSON at all', async () => {

@@ -74,3 +74,14 @@ export type CurrentOrderDetail = {
   deliveryFee: number | string;
   [key: string]: unknown;
 };
+
+/** A cart line that the cart's actions can work with: a record with an identity. */
+export function isCartLine(value: unknown): value is CartLine {
+  const id = (value as CartLine | null)?.product_id;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    (typeof id === 'number' || (typeof id === 'string' && id !== ''))
+  );
+}

@@ -1,0 +1,76 @@
+import { initialRootState, type RootState } from './rootReducer';
+import { reconcileStoredState } from './restoreState';
+
+const store = { id: 3, slug: 'ikeja', name: 'Ikeja' };
+const line = { product_id: 5, quantity: 1, sub_total: 10, grand_total: 10, name: 'x' };
+
+function restore(stored: Record<string, unknown>): RootState {
+  return reconcileStoredState(stored, initialRootState, initialRootState);
+}
+
+describe('restoring a stored state', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, Record<string, unknown>, Partial<RootState>]>([
+    [
+      'a field missing (added by a newer release) takes its start value, the others stay',
+      { location: { nearestStore: store, orderType: 'pickup' } },
+      { location: { ...initialRootState.location, nearestStore: store, orderType: 'pickup' } },
+    ],
+    [
+      'a field of the wrong kind falls back alone',
+      { location: { nearestStore: store, currentLocation: null, orderType: 7, houseNo: '12' } },
+      { location: { nearestStore: store, currentLocation: null, orderType: '', houseNo: '12' } },
+    ],
+    [
+      'a field that starts as none refuses plain values',
+      { location: { nearestStore: 'oops', houseNo: '4' }, auth: { user: 5, isAuth: true } },
+      {
+        location: { ...initialRootState.location, houseNo: '4' },
+        auth: { ...initialRootState.auth, isAuth: true },
+      },
+    ],
+    [
+      'a stored store without an id counts as no store',
+      { location: { nearestStore: { slug: 'ikeja', name: 'Ikeja' } } },
+      { location: initialRootState.location },
+    ],
+    [
+      'damaged cart lines are dropped and the count follows the lines',
+      { cart: { cart: [null, 'x', { name: 'no id' }, line, [1]], quantity: 5, totalPrice: 10 } },
+      { cart: { ...initialRootState.cart, cart: [line] as never, quantity: 1, totalPrice: 10 } },
+    ],
+    [
+      'a slice that is not a record starts afresh, the others stay',
+      { cart: 'oops', payment: { orderNo: 'BRV-1' } },
+      { cart: initialRootState.cart, payment: { ...initialRootState.payment, orderNo: 'BRV-1' } },
+    ],
+    [
+      'fields the app no longer has are dropped',
+      { deal: { deal: null, toppings: [], oldField: 1 } },
+      { deal: initialRootState.deal },
+    ],
+  ])('%s', (_name, stored, expected) => {
+    expect(restore(stored)).toEqual({ ...initialRootState, ...expected });
+  });
+
+  it('starts from the initial state when the stored copy is not a record', () => {
+    expect(restore('garbage' as never)).toBe(initialRootState);
+  });
+
+  it('keeps a slice changed before the stored copy arrived, and restores the rest', () => {
+    const changed = {
+      ...initialRootState,
+      location: { ...initialRootState.location, orderType: 'delivery' as const },
+    };
+    const next = reconcileStoredState(
+      { location: { nearestStore: store, orderType: 'pickup' }, payment: { orderNo: 'BRV-2' } },
+      changed,
+      changed,
+    );
+    expect(next.location.orderType).toBe('delivery');
+    expect(next.location.nearestStore).toBeNull();
+    expect(next.payment.orderNo).toBe('BRV-2');
+  });
+});
