@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { MalformedAnswerError } from './answers';
+
 /** The one shape every failed request is turned into. */
 export type ApiError = {
   status?: number;
@@ -13,6 +15,8 @@ export type ApiError = {
 export const NETWORK_ERROR_MESSAGE =
   'Could not reach the server. Check your connection and try again.';
 export const UNKNOWN_ERROR_MESSAGE = 'Something went wrong. Please try again.';
+export const MALFORMED_ANSWER_MESSAGE =
+  'The server sent an answer the app could not read. Please try again.';
 
 function bodyOf(error: unknown): Record<string, unknown> | undefined {
   if (!isAxiosError(error)) return undefined;
@@ -26,6 +30,7 @@ export function toApiError(error: unknown): ApiError {
   const serverMessage =
     typeof body?.message === 'string' && body.message ? body.message : undefined;
   let message = serverMessage;
+  if (error instanceof MalformedAnswerError) message = MALFORMED_ANSWER_MESSAGE;
   if (!message) {
     if (isAxiosError(error) && !error.response) message = NETWORK_ERROR_MESSAGE;
     else message = UNKNOWN_ERROR_MESSAGE;

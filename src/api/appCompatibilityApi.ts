@@ -1,9 +1,14 @@
+import { readList } from './answers';
 import { apiClientV1 } from './clients';
-import type { AppCompatibility, AppCompatibilityEntry } from './records/appCompatibility';
+import {
+  isAppCompatibilityEntry,
+  type AppCompatibility,
+  type AppCompatibilityEntry,
+} from './records/appCompatibility';
 
 export async function getAppCompatibility(): Promise<AppCompatibility> {
-  const { data } = await apiClientV1.get<AppCompatibility>('/cms/app_compatibility');
-  return data;
+  const { data } = await apiClientV1.get<unknown>('/cms/app_compatibility');
+  return readList(data, isAppCompatibilityEntry, 'app compatibility');
 }
 
 /**

@@ -7,7 +7,8 @@ const sent: InternalAxiosRequestConfig[] = [];
 let status = 200;
 const adapter: AxiosAdapter = async (config) => {
   sent.push(config);
-  const response = { data: { data: { id: 3 } }, status, statusText: '', headers: {}, config };
+  const data = config.url?.includes('details') ? { data: { id: 3 } } : { data: [] };
+  const response = { data, status, statusText: '', headers: {}, config };
   if (status !== 200)
     throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
   return response;

@@ -69,9 +69,12 @@ describe('menu service', () => {
     const { result } = renderHook(() => useFetchToppings(), { wrapper });
     await waitFor(() => expect(result.current.Toppings).toEqual({ data: toppings }));
 
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer = { message: 'no list' };
     await queryClient.refetchQueries({ queryKey: ['toppings'] });
-    await waitFor(() => expect(result.current.Toppings).toEqual(answer));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('toppings could not be read'));
+    expect(result.current.Toppings).toEqual({ data: toppings });
     expect(store.getState().deal.toppings).toEqual([]);
+    warn.mockRestore();
   });
 });

@@ -1,11 +1,16 @@
+import { readList } from './answers';
 import { apiClientV1 } from './clients';
 import { keyId } from './queryKeys';
-import type {
-  CategoriesAnswer,
-  DealsAnswer,
-  Id,
-  ProductsAnswer,
-  ToppingsAnswer,
+import {
+  isCategoryProduct,
+  isDealRecord,
+  isMenuCategory,
+  isTopping,
+  type CategoriesAnswer,
+  type DealsAnswer,
+  type Id,
+  type ProductsAnswer,
+  type ToppingsAnswer,
 } from './records/menu';
 
 export const menuKeys = {
@@ -16,28 +21,28 @@ export const menuKeys = {
 /** The menu service. Arguments travel as encoded query values, never spliced into the path. */
 export class HomeApi {
   async getCategoriesByStore(storeId: Id): Promise<CategoriesAnswer> {
-    const { data } = await apiClientV1.get<CategoriesAnswer>('/categories', {
+    const { data } = await apiClientV1.get<unknown>('/categories', {
       params: { store_id: storeId },
     });
-    return data;
+    return readList(data, isMenuCategory, 'categories');
   }
 
   async getProducts(categorySlug: string, storeSlug: string): Promise<ProductsAnswer> {
-    const { data } = await apiClientV1.get<ProductsAnswer>('/categories/products', {
+    const { data } = await apiClientV1.get<unknown>('/categories/products', {
       params: { category_slug: categorySlug, store_slug: storeSlug },
     });
-    return data;
+    return readList(data, isCategoryProduct, 'products');
   }
 
   async getDealsByStore(storeId: Id): Promise<DealsAnswer> {
-    const { data } = await apiClientV1.get<DealsAnswer>('/deals', {
+    const { data } = await apiClientV1.get<unknown>('/deals', {
       params: { store_id: storeId },
     });
-    return data;
+    return readList(data, isDealRecord, 'deals');
   }
 
   async getToppings(): Promise<ToppingsAnswer> {
-    const { data } = await apiClientV1.get<ToppingsAnswer>('/toppings');
-    return data;
+    const { data } = await apiClientV1.get<unknown>('/toppings');
+    return readList(data, isTopping, 'toppings');
   }
 }

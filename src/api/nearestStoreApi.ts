@@ -1,5 +1,10 @@
+import { readAnswer } from './answers';
 import { apiClientV2 } from './clients';
-import type { NearestStoreAnswer, NearestStoreRequest } from './records/stores';
+import {
+  isNearestStoreResult,
+  type NearestStoreAnswer,
+  type NearestStoreRequest,
+} from './records/stores';
 
 export const nearestStoreKeys = {
   nearest: (lat: string, lng: string, orderType: string) =>
@@ -7,6 +12,6 @@ export const nearestStoreKeys = {
 };
 
 export async function getNearestStore(request: NearestStoreRequest): Promise<NearestStoreAnswer> {
-  const { data } = await apiClientV2.post<NearestStoreAnswer>('/nearest-store', request);
-  return data;
+  const { data } = await apiClientV2.post<unknown>('/nearest-store', request);
+  return readAnswer(data, isNearestStoreResult, 'nearest stores');
 }

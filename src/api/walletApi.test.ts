@@ -11,7 +11,11 @@ describe('walletApiCall', () => {
     const adapter: AxiosAdapter = async (config) => {
       sent.push(config);
       return {
-        data: { data: { balance: '250' } },
+        data: config.url?.includes('balance')
+          ? { data: { balance: '250' } }
+          : config.url?.includes('transactions/')
+            ? { data: { id: 7 } }
+            : { data: [] },
         status: 200,
         statusText: 'OK',
         headers: {},

@@ -1,3 +1,4 @@
+import { isId, isRecord } from './guards';
 import type { DealProduct, Id, IngredientEntry } from './menu';
 
 export type CartTopping = { topping_id: Id; name: string; price?: number | string };
@@ -77,11 +78,5 @@ export type CurrentOrderDetail = {
 
 /** A cart line that the cart's actions can work with: a record with an identity. */
 export function isCartLine(value: unknown): value is CartLine {
-  const id = (value as CartLine | null)?.product_id;
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    (typeof id === 'number' || (typeof id === 'string' && id !== ''))
-  );
+  return isRecord(value) && isId(value.product_id);
 }

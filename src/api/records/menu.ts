@@ -1,3 +1,4 @@
+import { recordWith } from './guards';
 import type { ApiResponseBody } from './responses';
 
 /** Amounts may arrive as numbers or numeric text. */
@@ -75,3 +76,8 @@ export type CategoriesAnswer = ApiResponseBody<MenuCategory[]>;
 export type ProductsAnswer = ApiResponseBody<CategoryProduct[]>;
 export type DealsAnswer = ApiResponseBody<DealRecord[]>;
 export type ToppingsAnswer = ApiResponseBody<Topping[]>;
+
+export const isMenuCategory = recordWith<MenuCategory>('slug', 'category_name');
+export const isCategoryProduct = recordWith<CategoryProduct>('name');
+export const isDealRecord = recordWith<DealRecord>('name');
+export const isTopping = recordWith<Topping>('topping_name');

@@ -1,3 +1,4 @@
+import { isId, isRecord, recordWith } from './guards';
 import type { ApiResponseBody } from './responses';
 import type { Id } from './menu';
 
@@ -15,12 +16,7 @@ export type StoreRecord = {
 
 /** Whether a value can stand as the chosen store: a record with a usable id. */
 export function isStoreRecord(value: unknown): value is StoreRecord {
-  const id = (value as StoreRecord | null)?.id;
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    (typeof id === 'number' || (typeof id === 'string' && id !== ''))
-  );
+  return isRecord(value) && isId(value.id);
 }
 
 /** The confirmed location; the nearest-store search is made around it. */
@@ -60,3 +56,13 @@ export type StoresByStateRequest = { state?: string };
 export type StatesAnswer = ApiResponseBody<StateRecord[]>;
 export type StoresByStateAnswer = ApiResponseBody<StateStoreRecord[]>;
 export type StoreDetailsAnswer = ApiResponseBody<StoreRecord>;
+
+export function isStateRecord(value: unknown): value is StateRecord {
+  return isRecord(value) && typeof value.name === 'string';
+}
+
+export const isStateStoreRecord = recordWith<StateStoreRecord>('store_name');
+
+export function isNearestStoreResult(value: unknown): value is NearestStoreResult {
+  return isRecord(value);
+}

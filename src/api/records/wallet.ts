@@ -1,3 +1,4 @@
+import { isRecord, recordWith } from './guards';
 import type { Id } from './menu';
 import type { ApiResponseBody } from './responses';
 
@@ -17,3 +18,13 @@ export type WalletTransaction = {
 
 export type TransactionsPage = ApiResponseBody<WalletTransaction[]>;
 export type WalletTransactionDetail = ApiResponseBody<{ service_id?: Id; [key: string]: unknown }>;
+
+export function isBalance(value: unknown): value is { balance: number | string } {
+  return isRecord(value) && (typeof value.balance === 'number' || typeof value.balance === 'string');
+}
+
+export const isWalletTransaction = recordWith<WalletTransaction>();
+
+export function isTransactionDetail(value: unknown): value is NonNullable<WalletTransactionDetail['data']> {
+  return isRecord(value);
+}

@@ -1,0 +1,30 @@
+import type { Guard } from './records/guards';
+import { isRecord } from './records/guards';
+import type { ApiResponseBody } from './records/responses';
+
+/** An answer whose body is not what the app reads; handled like any failed request. */
+export class MalformedAnswerError extends Error {
+  constructor(what: string) {
+    super(`The answer for ${what} could not be read`);
+    this.name = 'MalformedAnswerError';
+  }
+}
+
+function bodyOf(body: unknown, what: string): ApiResponseBody<unknown> {
+  if (!isRecord(body)) throw new MalformedAnswerError(what);
+  return body as ApiResponseBody<unknown>;
+}
+
+/** The answer when its `data` passes the guard. */
+export function readAnswer<T>(body: unknown, isData: Guard<T>, what: string): ApiResponseBody<T> {
+  const answer = bodyOf(body, what);
+  if (!isData(answer.data)) throw new MalformedAnswerError(what);
+  return answer as ApiResponseBody<T>;
+}
+
+/** A list answer: `data` must be a list; entries the guard refuses are left out. */
+export function readList<T>(body: unknown, isItem: Guard<T>, what: string): ApiResponseBody<T[]> {
+  const answer = bodyOf(body, what);
+  if (!Array.isArray(answer.data)) throw new MalformedAnswerError(what);
+  return { ...answer, data: answer.data.filter(isItem) };
+}
