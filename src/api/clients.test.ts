@@ -44,13 +44,14 @@ describe('back-end clients', () => {
     expect(sent.map((c) => c.headers.Authorization)).toEqual([undefined, 'Bearer fresh']);
   });
 
-  it('never sends the token on the public client, which gives up after 15 s', async () => {
+  it('never sends the token on the public client, which gives up after 15 s, the others after 30 s', async () => {
     await setDeviceStorage('token', 'abc123');
     const sent = captureRequests(publicApiClient);
     await publicApiClient.post('login', { email: 'a@b.c' });
     expect(sent[0].headers.Authorization).toBeUndefined();
     expect(publicApiClient.defaults.timeout).toBe(15000);
-    expect(apiClientV1.defaults.timeout).toBe(0);
+    expect(apiClientV1.defaults.timeout).toBe(30000);
+    expect(apiClientV2.defaults.timeout).toBe(30000);
   });
 
   it('joins paths to the base with exactly one slash and refuses whole addresses', async () => {

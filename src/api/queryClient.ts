@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { QueryClient } from '@tanstack/react-query';
+
+import { createSessionPersister } from './cachePersister';
 
 const isTest = process.env.NODE_ENV === 'test';
 
@@ -24,10 +25,21 @@ export function createQueryClient() {
 
 export const queryClient = createQueryClient();
 
-export const queryPersister = createAsyncStoragePersister({ storage: AsyncStorage });
+let cacheOwner: () => Promise<string> = async () => '';
 
-/** Drops every cached answer, in memory and on the device. */
+/** Names whose answers the cache holds (the signed-in customer), once the app knows. */
+export function setCacheOwner(owner: () => Promise<string>): void {
+  cacheOwner = owner;
+}
+
+export const queryPersister = createSessionPersister({
+  storage: AsyncStorage,
+  owner: () => cacheOwner(),
+});
+
+/** Drops every cached answer, in memory and on the device, including saves not yet written. */
 export async function clearServerCache(): Promise<void> {
+  const ended = queryPersister.endSession();
   queryClient.clear();
-  await queryPersister.removeClient();
+  await ended;
 }

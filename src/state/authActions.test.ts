@@ -23,7 +23,7 @@ describe('log-out', () => {
     store.dispatch(setUser({ customer_id: 1, user: { first_name: 'Ada' } }));
     store.dispatch(setNearestStore({ id: 1, slug: 's', name: 'S' }));
     queryClient.setQueryData(['balance'], { data: { balance: 900 } });
-    const removeClient = jest.spyOn(queryPersister, 'removeClient');
+    const endSession = jest.spyOn(queryPersister, 'endSession');
 
     await new authActions().loggoutUser();
 
@@ -33,7 +33,7 @@ describe('log-out', () => {
     expect(await getDeviceStorage('userData')).toBeUndefined();
     expect(await getRawDeviceStorage('expoToken')).toBe('ExponentPushToken[abc]');
     expect(queryClient.getQueryData(['balance'])).toBeUndefined();
-    expect(removeClient).toHaveBeenCalled();
+    expect(endSession).toHaveBeenCalled();
     expect(router.push).toHaveBeenCalledWith('/signin');
   });
 });

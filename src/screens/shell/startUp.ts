@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { ServerCacheOnlineManager } from '@/api/serverCacheOnline';
 import { startCrashReporter } from '@/platform/crashReporter';
 import { setForegroundPresentation } from '@/platform/push';
+import { watchSession } from '@/state/sessionExpiry';
 
 let started = false;
 
@@ -12,6 +13,7 @@ export function startUp(): void {
   started = true;
   startCrashReporter();
   ServerCacheOnlineManager();
+  watchSession();
   setForegroundPresentation();
   // The font gate hides the splash once the fonts are ready.
   SplashScreen.preventAutoHideAsync().catch(() => undefined);

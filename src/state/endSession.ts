@@ -1,0 +1,14 @@
+import { clearServerCache } from '@/api/queryClient';
+import { clearSession } from '@/api/session';
+
+import { logoutUser } from './authSlice';
+import { store } from './store';
+
+/** Forgets the signed-in customer: the `auth` user at once, then the token and the cached answers. */
+export async function endSession(): Promise<void> {
+  store.dispatch(logoutUser());
+  const results = await Promise.allSettled([clearSession(), clearServerCache()]);
+  if (results.some((result) => result.status === 'rejected')) {
+    console.warn('The session could not clear every stored item');
+  }
+}
