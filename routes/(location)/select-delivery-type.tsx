@@ -3,3 +3,5 @@ import { UserSelectsPickup } from '@/screens/ordering/deliveryType/UserSelectsPi
 export default function SelectDeliveryTypeScreen() {
   return <UserSelectsPickup />;
 }
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/_components/RouteErrorBoundary/RouteErrorBoundary';

@@ -3,3 +3,5 @@ import { NearestPizzeriasScreen } from '@/screens/ordering/nearestPizzerias/Near
 export default function NearestResturantScreen() {
   return <NearestPizzeriasScreen />;
 }
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/_components/RouteErrorBoundary/RouteErrorBoundary';

@@ -1,6 +1,8 @@
 import { appConfig } from '@/api/appConfig';
 import * as Sentry from '@sentry/react-native';
+import { isAxiosError } from 'axios';
 
+import { describeRequestFailure } from '@/api/apiError';
 
 type Scrubbable = {
   request?: { headers?: Record<string, string>; data?: unknown; cookies?: unknown };
@@ -36,4 +38,12 @@ export function startCrashReporter(): boolean {
     },
   });
   return true;
+}
+
+/** Reports an error a screen caught; the reporter's scrubbing keeps credentials out. */
+export function reportError(error: unknown): void {
+  // A request's error carries its headers and body: only its plain description goes out.
+  const report = isAxiosError(error) ? new Error(describeRequestFailure(error)) : error;
+  console.warn(`Screen error: ${report instanceof Error ? report.message : String(report)}`);
+  if (appConfig.sentryDsn) Sentry.captureException(report);
 }
