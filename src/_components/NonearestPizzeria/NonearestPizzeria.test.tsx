@@ -11,7 +11,11 @@ import { stateWith } from '@/test/stateWith';
 
 import { SearchDropdown, type DropdownItem } from '../SearchDropdown/SearchDropdown';
 
-import { NonearestPizzeria } from './NonearestPizzeria';
+import {
+  DIRECTORY_FAILED_MESSAGE,
+  NonearestPizzeria,
+  STORE_FAILED_MESSAGE,
+} from './NonearestPizzeria';
 
 const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
 const states = [
@@ -189,5 +193,26 @@ describe('store fallback', () => {
     expect(store.getState().location.nearestStore).toBeNull();
     expect(push).not.toHaveBeenCalled();
     expect(screen.queryByText('Server Error')).toBeNull();
+    expect(await screen.findByText(STORE_FAILED_MESSAGE)).toBeTruthy();
+  });
+
+  it('says the directory failed, with "Try again", and leaves stores without an id out', async () => {
+    let statesFail = true;
+    fakeBackend((request: SentRequest) => {
+      if (request.path === '/restaurants/get-states')
+        return statesFail ? { status: 500, data: {} } : { data: { data: states } };
+      if (request.path === '/restaurants/get-by-state')
+        return { data: { data: [{ store_name: 'No id' }, ...storesOf.all] } };
+      return undefined;
+    });
+    await render('pickup');
+    expect(await screen.findByText(DIRECTORY_FAILED_MESSAGE)).toBeTruthy();
+    expect(titles(0)).toEqual([]);
+    expect(titles(1)).toEqual(storesOf.all.map((s) => s.store_name));
+
+    statesFail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(titles(0)).toEqual(['Lagos', 'Abuja FCT', 'Rivers']));
+    expect(screen.queryByText(DIRECTORY_FAILED_MESSAGE)).toBeNull();
   });
 });

@@ -8,15 +8,20 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setOrderType } from '@/state/locationSlice';
 import { Color, StyleVariable } from '@/theme/tokens';
 import { screens } from '@/utils/screens';
+import { showToast } from '@/utils/toast';
 import { isStoreRecord } from '@/api/records/stores';
 import { useOpenStore } from '@/utils/useOpenStore';
 
+import { ErrorState } from '../ErrorState/ErrorState';
 import { StoreSvg } from '../OrderingIcons/OrderingIcons';
 import { toDropdownItems } from '../SearchDropdown/dropdownItems';
 import type { DropdownItem } from '../SearchDropdown/SearchDropdown';
 import { StorePickers } from '../StorePickers/StorePickers';
 
 const api = new LocationApi();
+
+export const DIRECTORY_FAILED_MESSAGE = 'We could not load the list of stores.';
+export const STORE_FAILED_MESSAGE = 'We could not open this store. Please try again.';
 
 export type NonearestPizzeriaProps = { noOtherNearestPizzeria?: boolean };
 
@@ -34,8 +39,10 @@ export function NonearestPizzeria({ noOtherNearestPizzeria = false }: NonearestP
     (orderType === 'pickup' && !noOtherNearestPizzeria) || pickersAskedFor === rules;
   const [chosenState, setChosenState] = useState<DropdownItem | null>(null);
 
-  const { states, isPending: statesPending } = useFetchStates();
-  const { resturants, isPending: storesPending } = useFetchResturantByState(chosenState?.title);
+  const statesQuery = useFetchStates();
+  const storesQuery = useFetchResturantByState(chosenState?.title);
+  const { states, isPending: statesPending } = statesQuery;
+  const { resturants, isPending: storesPending } = storesQuery;
   const stateItems = useMemo(() => toDropdownItems(states?.data, 'name'), [states]);
   const storeItems = useMemo(() => toDropdownItems(resturants?.data, 'store_name'), [resturants]);
 
@@ -45,6 +52,7 @@ export function NonearestPizzeria({ noOtherNearestPizzeria = false }: NonearestP
   const pickStore = async (item: DropdownItem) => {
     const answer = await api.getResturantById(item.id);
     if (isStoreRecord(answer?.data)) openStore(answer.data, { emptyCart: false });
+    else showToast('danger', STORE_FAILED_MESSAGE);
   };
 
   const switchToPickup = () => {
@@ -53,15 +61,25 @@ export function NonearestPizzeria({ noOtherNearestPizzeria = false }: NonearestP
   };
 
   if (showPickers) {
+    const failed = [statesQuery, storesQuery].filter((query) => query.isError);
     return isFocused ? (
-      <StorePickers
-        states={stateItems}
-        statesPending={statesPending}
-        stores={storeItems}
-        storesPending={storesPending}
-        onChooseState={setChosenState}
-        onPickStore={pickStore}
-      />
+      <View>
+        <StorePickers
+          states={stateItems}
+          statesPending={statesPending}
+          stores={storeItems}
+          storesPending={storesPending}
+          onChooseState={setChosenState}
+          onPickStore={pickStore}
+        />
+        {failed.length > 0 && (
+          <ErrorState
+            message={DIRECTORY_FAILED_MESSAGE}
+            onRetry={() => failed.forEach((query) => void query.refetch())}
+            testID="store-pickers-error"
+          />
+        )}
+      </View>
     ) : null;
   }
 

@@ -8,7 +8,7 @@ export type NearbyPlace = { lat: string; lng: string; address?: string };
 
 /** The nearest-store answer for a place and order type; without a place nothing is asked. */
 export function useNearestPizzerias(place: NearbyPlace | null, orderType: string) {
-  const { data, isPending } = useQuery({
+  const { data, isPending, isError, isFetching, refetch } = useQuery({
     queryKey: nearestStoreKeys.nearest(place?.lat ?? '', place?.lng ?? '', orderType),
     queryFn: place
       ? () =>
@@ -21,5 +21,7 @@ export function useNearestPizzerias(place: NearbyPlace | null, orderType: string
           )
       : skipToken,
   });
-  return { answer: data, isPending: place !== null && isPending };
+  // A retry after a failure waits like the first request did.
+  const waiting = isPending || (isError && isFetching);
+  return { answer: data, isPending: place !== null && waiting, isError, refetch };
 }

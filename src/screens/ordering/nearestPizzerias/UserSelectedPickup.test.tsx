@@ -9,6 +9,8 @@ import { stateWith } from '@/test/stateWith';
 
 import { orderingRoutes } from '@/test/routes';
 
+import { NEAREST_FAILED_MESSAGE } from './UserSelectedPickup';
+
 const store = (id: number, name: string): StoreRecord => ({
   id,
   slug: name.toLowerCase(),
@@ -124,7 +126,6 @@ describe('nearest pizzerias', () => {
       { store: null, other_stores: fiveOthers },
       'No  Pizzeria close to you.',
     ],
-    ['no data at all', undefined, 'No  Pizzeria close to you.'],
   ])('falls back to the store pickers message for %s', async (_name, data, title) => {
     nearest = { data: { data } };
     backend();
@@ -134,12 +135,37 @@ describe('nearest pizzerias', () => {
     expect(screen.queryAllByText('Closest to you')).toHaveLength(data?.store ? 1 : 0);
   });
 
-  it('shows the fallback after a failed request, with no message of its own', async () => {
-    nearest = { status: 500, data: { message: 'Server Error' } };
+  it.each<[string, Answer]>([
+    ['a failed request', { status: 500, data: { message: 'Server Error' } }],
+    ['an answer without data', { data: {} }],
+    ['an answer that is not JSON', { data: '<html>' }],
+  ])(
+    'shows an error with "Try again" after %s, never the no-pizzeria message',
+    async (_name, failure) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      nearest = failure;
+      backend();
+      open('delivery');
+      expect(await screen.findByText(NEAREST_FAILED_MESSAGE)).toBeTruthy();
+      expect(screen.queryByText('Switch to pickup')).toBeNull();
+      expect(screen.queryByText('Server Error')).toBeNull();
+
+      nearest = { data: { data: { store: yaba, other_stores: fiveOthers } } };
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Closest to you')).toBeTruthy();
+      jest.mocked(console.warn).mockRestore();
+    },
+  );
+
+  it('leaves junk entries out of the other pizzerias', async () => {
+    const junk = [null, { id: 9, store: { name: 'No id' } }, { id: 8 }, { id: 7, store: 'Ikoyi' }];
+    nearest = { data: { data: { store: yaba, other_stores: [...junk, ...fiveOthers] } } };
     backend();
     open('delivery');
-    expect(await screen.findByText('Switch to pickup')).toBeTruthy();
-    expect(screen.queryByText('Server Error')).toBeNull();
+    expect(await screen.findByText('Closest to you')).toBeTruthy();
+    expect(screen.getAllByTestId('other-store')).toHaveLength(2);
+    expect(screen.getByText('Surulere')).toBeTruthy();
+    expect(screen.getByText('Ikeja')).toBeTruthy();
   });
 
   it('asks again for another order type at the same place, never showing the other answer', async () => {

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { List1 } from '@/_components/List1/List1';
 import { LoadingScreen } from '@/_components/LoadingScreen/LoadingScreen';
 import { NonearestPizzeria } from '@/_components/NonearestPizzeria/NonearestPizzeria';
+import { ErrorState } from '@/_components/ErrorState/ErrorState';
 import { HouseSvg, LocationPinSvg, PencilSvg } from '@/_components/OrderingIcons/OrderingIcons';
 import { ResturantDetail } from '@/_components/ResturantDetail/ResturantDetail';
 import { ScreenFrame } from '@/_components/ScreenFrame/ScreenFrame';
@@ -18,16 +19,25 @@ import { nearbyPlace } from './nearbyPlace';
 import { nearestPizzeriasStyles as styles } from './nearestPizzeriasStyles';
 
 const SHOWN_OTHER_STORES = 2;
+export const NEAREST_FAILED_MESSAGE = 'We could not look for pizzerias near you.';
 
 export function UserSelectedPickup() {
   const params = useLocalSearchParams<{ lat?: string; lng?: string; address?: string }>();
   const orderType = useAppSelector((state) => state.location.orderType);
   const confirmed = useAppSelector((state) => state.location.currentLocation);
   const place = nearbyPlace(params, confirmed);
-  const { answer, isPending } = useNearestPizzerias(place, orderType);
+  const { answer, isPending, isError, refetch } = useNearestPizzerias(place, orderType);
   const openStore = useOpenStore();
 
+  const toSelectLocation = () => router.push(screens.SELECTLOCATION);
+
   if (isPending) return <LoadingScreen />;
+  if (isError)
+    return (
+      <ScreenFrame logo onBack={toSelectLocation} contentStyle={styles.failed}>
+        <ErrorState message={NEAREST_FAILED_MESSAGE} onRetry={() => void refetch()} />
+      </ScreenFrame>
+    );
 
   const result = answer?.data;
   const closest = isListedStore(result?.store) ? result.store : null;
@@ -35,7 +45,6 @@ export function UserSelectedPickup() {
     ? result.other_stores.filter(isListedStore).slice(0, SHOWN_OTHER_STORES)
     : [];
   const pick = (store: StoreRecord) => openStore(store, { emptyCart: true });
-  const toSelectLocation = () => router.push(screens.SELECTLOCATION);
 
   return (
     <ScreenFrame logo onBack={toSelectLocation} scroll contentStyle={styles.content}>
