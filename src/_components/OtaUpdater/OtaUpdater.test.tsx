@@ -93,18 +93,19 @@ describe('OtaUpdater', () => {
     expect(available).toHaveBeenCalledTimes(2);
   });
 
-  it('holds the reload while a payment is in progress and reloads once it ends, checking no more meanwhile', async () => {
+  it('shows no prompt and reloads nothing while a payment is open, checking no more meanwhile', async () => {
     const endPayment = beginPayment('card-checkout');
     available.mockResolvedValue(true);
     await startUpdater();
-    expect(screen.getByText(PROMPT)).toBeOnTheScreen();
+    expect(screen.queryByText(PROMPT)).toBeNull();
     expect(reload).not.toHaveBeenCalled();
 
     await tick(CHECK_INTERVAL_MS / TICK_MS);
     expect(available).toHaveBeenCalledTimes(1);
-    expect(reload).not.toHaveBeenCalled();
+    expect(screen.queryByText(PROMPT)).toBeNull();
 
     await act(async () => endPayment());
+    expect(screen.getByText(PROMPT)).toBeOnTheScreen();
     expect(reload).toHaveBeenCalledTimes(1);
   });
 });

@@ -40,6 +40,7 @@ export function OtaUpdater({ now = Date.now }: OtaUpdaterProps) {
   const lastCheck = useRef(0);
   const mounted = useRef(false);
   const reloading = useRef(false);
+  const heldForPayment = useRef(false);
   const [promptVisible, setPromptVisible] = useState(false);
 
   const applyUpdate = useCallback(() => {
@@ -62,10 +63,16 @@ export function OtaUpdater({ now = Date.now }: OtaUpdaterProps) {
   }, []);
 
   useEffect(() => {
-    if (promptVisible || time - lastCheck.current < CHECK_INTERVAL_MS) return;
+    if (promptVisible || heldForPayment.current) return;
+    if (time - lastCheck.current < CHECK_INTERVAL_MS) return;
     lastCheck.current = time;
-    void fetchNewUpdate().then((isNew) => {
-      if (!isNew || !mounted.current) return;
+    void fetchNewUpdate().then(async (isNew) => {
+      if (!isNew) return;
+      // The prompt covers the whole screen: it waits, like the reload, until no payment is open.
+      heldForPayment.current = true;
+      await whenNoPaymentInProgress();
+      heldForPayment.current = false;
+      if (!mounted.current) return;
       setPromptVisible(true);
       applyUpdate();
     });
