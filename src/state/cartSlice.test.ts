@@ -2,6 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import cartReducer, {
   addToCart,
+  cartTotals,
   decreaseItemQty,
   deleteItemFromCart,
   increaseItemQty,
@@ -97,6 +98,86 @@ describe('cart slice', () => {
     expect(state.totalPrice).toBe(2000.29);
     for (const cartID of [1, 2, 3]) state = cartReducer(state, deleteItemFromCart({ cartID }));
     expect(state.totalPrice).toBe(0);
+  });
+
+  const raise = increaseItemQty({ cartID: 1 });
+  const lower = decreaseItemQty({ cartID: 1 });
+  it.each([
+    ['1.005 added', [addToCart(line(1, 1.005))], 1.01, [1.005]],
+    [
+      '1.005 added and deleted',
+      [addToCart(line(1, 1.005)), deleteItemFromCart({ cartID: 1 })],
+      0,
+      [],
+    ],
+    ['0.335 raised', [addToCart(line(1, 0.335)), raise], 0.67, [0.67]],
+    ['0.335 raised and lowered', [addToCart(line(1, 0.335)), raise, lower], 0.34, [0.34]],
+    [
+      '0.335 raised, lowered and lowered away',
+      [addToCart(line(1, 0.335)), raise, lower, lower],
+      0,
+      [],
+    ],
+    ['2.135 raised twice', [addToCart(line(1, 2.135)), raise, raise], 6.41, [6.41]],
+    [
+      '1.005, 2.675 and 0.335 side by side',
+      [addToCart(line(1, 1.005)), addToCart(line(2, 2.675)), addToCart(line(3, 0.335))],
+      4.02,
+      [1.005, 2.675, 0.335],
+    ],
+    [
+      'a line of 3 pieces at 0.335 deleted whole',
+      [addToCart(line(1, 1.005, 3)), deleteItemFromCart({ cartID: 1 })],
+      0,
+      [],
+    ],
+    [
+      'text with thousands separators raised',
+      [addToCart({ ...line(1, '1,500.50'), sub_total: '1,500.50' }), raise],
+      3001,
+      [3001],
+    ],
+  ])('totals %s from the lines, rounded to kobo', (_name, actions, totalPrice, grandTotals) => {
+    const state = reduce(...actions);
+    expect(state.cart.map((l) => l.grand_total)).toEqual(grandTotals);
+    expect(state).toMatchObject({ quantity: grandTotals.length, totalPrice });
+  });
+
+  it.each([
+    ['grand_total', 'abc'],
+    ['grand_total', ''],
+    ['grand_total', NaN],
+    ['sub_total', '1.2.3'],
+    ['sub_total', '12abc'],
+  ])('refuses a line whose %s is %p, with a warning, and changes nothing', (field, value) => {
+    const { store } = createAppStore();
+    store.dispatch(addToCart(line(1, 100)));
+    const before = store.getState().cart;
+    store.dispatch(addToCart({ ...line(2, 100), [field]: value }));
+    expect(store.getState().cart).toBe(before);
+    expect(jest.mocked(Toast.show).mock.lastCall?.[0]).toMatchObject({
+      type: 'warning',
+      text1: 'This item has no price we can read, so it was not added to the cart',
+    });
+  });
+
+  it.each([
+    ['increase', raise],
+    ['decrease', lower],
+  ])('does not %s a stored line whose piece price is unreadable', (_name, action) => {
+    const state: CartState = {
+      ...initial,
+      cart: [{ ...line(1, 600, 2), sub_total: 'abc' }],
+      ...cartTotals([line(1, 600, 2)]),
+    };
+    expect(cartReducer(state, action)).toEqual(state);
+  });
+
+  it('counts a line whose grand total is unreadable as nothing when totalling', () => {
+    expect(cartTotals([line(1, 0.335), { ...line(2, 100), grand_total: 'abc' }])).toEqual({
+      quantity: 2,
+      totalPrice: 0.34,
+    });
   });
 
   it.each([

@@ -27,16 +27,43 @@ export function findLineIndex(cart: CartLine[], cartID: CartLineRef['cartID']): 
   return cart.findIndex((line) => line.product_id === cartID);
 }
 
-function moveTotal(state: CartState, by: number) {
-  state.totalPrice = roundMoney(toAmount(state.totalPrice) + by);
+/** Why `addToCart` leaves the cart as it is, if it does. */
+export type AddRefusal = 'duplicate' | 'unpriced';
+
+export function addRefusal(cart: CartLine[], line: CartLine): AddRefusal | undefined {
+  if (findLineIndex(cart, line.product_id) >= 0) return 'duplicate';
+  if (toAmount(line.grand_total) === undefined || toAmount(line.sub_total) === undefined)
+    return 'unpriced';
+  return undefined;
+}
+
+/**
+ * The cart's counts from its lines alone: one per line, and the kobo-rounded sum of their grand
+ * totals, so no rounding step is carried from one change to the next. A line whose grand total
+ * is not an amount adds nothing.
+ */
+export function cartTotals(lines: readonly CartLine[]): Pick<CartState, 'quantity' | 'totalPrice'> {
+  const sum = lines.reduce((total, line) => total + (toAmount(line.grand_total) ?? 0), 0);
+  return { quantity: lines.length, totalPrice: roundMoney(sum) };
+}
+
+function settleTotals(state: CartState) {
+  Object.assign(state, cartTotals(state.cart));
+}
+
+/** A line without a readable piece price keeps its quantity rather than being priced as free. */
+function setLineQuantity(line: CartLine, quantity: number) {
+  const piece = toAmount(line.sub_total);
+  if (piece === undefined) return;
+  line.quantity = quantity;
+  line.grand_total = roundMoney(piece * quantity);
 }
 
 export function deleteItemByCartId(state: CartState, cartID: CartLineRef['cartID']) {
   const index = findLineIndex(state.cart, cartID);
   if (index < 0) return;
-  const [removed] = state.cart.splice(index, 1);
-  state.quantity -= 1;
-  moveTotal(state, -toAmount(removed.grand_total));
+  state.cart.splice(index, 1);
+  settleTotals(state);
 }
 
 const cartSlice = createSlice({
@@ -44,18 +71,15 @@ const cartSlice = createSlice({
   initialState: initialCartState,
   reducers: {
     addToCart(state, action: PayloadAction<CartLine>) {
-      if (findLineIndex(state.cart, action.payload.product_id) >= 0) return;
+      if (addRefusal(state.cart, action.payload)) return;
       state.cart.push(action.payload);
-      state.quantity += 1;
-      moveTotal(state, toAmount(action.payload.grand_total));
+      settleTotals(state);
     },
     increaseItemQty(state, action: PayloadAction<CartLineRef>) {
       const line = state.cart[findLineIndex(state.cart, action.payload.cartID)];
       if (!line) return;
-      const piece = toAmount(line.sub_total);
-      line.quantity += 1;
-      line.grand_total = roundMoney(toAmount(line.grand_total) + piece);
-      moveTotal(state, piece);
+      setLineQuantity(line, line.quantity + 1);
+      settleTotals(state);
     },
     decreaseItemQty(state, action: PayloadAction<CartLineRef>) {
       const line = state.cart[findLineIndex(state.cart, action.payload.cartID)];
@@ -64,10 +88,8 @@ const cartSlice = createSlice({
         deleteItemByCartId(state, action.payload.cartID);
         return;
       }
-      const piece = toAmount(line.sub_total);
-      line.quantity -= 1;
-      line.grand_total = roundMoney(toAmount(line.grand_total) - piece);
-      moveTotal(state, -piece);
+      setLineQuantity(line, line.quantity - 1);
+      settleTotals(state);
     },
     deleteItemFromCart(state, action: PayloadAction<CartLineRef>) {
       deleteItemByCartId(state, action.payload.cartID);

@@ -2,22 +2,25 @@ import { createListenerMiddleware } from '@reduxjs/toolkit';
 
 import { showToast } from '@/utils/toast';
 
-import { addToCart, findLineIndex } from './cartSlice';
+import { addRefusal, addToCart, type AddRefusal } from './cartSlice';
 import { setHouseNo } from './locationSlice';
 import type { RootState } from './rootReducer';
 
 // Side effects of actions live here so the reducers stay pure.
 export const listenerMiddleware = createListenerMiddleware();
 
+const refusalTexts: Record<AddRefusal, string> = {
+  duplicate: 'Product already added to cart',
+  unpriced: 'This item has no price we can read, so it was not added to the cart',
+};
+
 listenerMiddleware.startListening({
   actionCreator: addToCart,
   effect: (action, api) => {
     const before = api.getOriginalState() as RootState;
-    if (findLineIndex(before.cart.cart, action.payload.product_id) >= 0) {
-      showToast('warning', 'Product already added to cart');
-    } else {
-      showToast('success', 'Added to cart');
-    }
+    const refusal = addRefusal(before.cart.cart, action.payload);
+    if (refusal) showToast('warning', refusalTexts[refusal]);
+    else showToast('success', 'Added to cart');
   },
 });
 

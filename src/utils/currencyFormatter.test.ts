@@ -14,6 +14,14 @@ describe('currencyFormatter', () => {
     [-2500, `-₦${nb}2,500`],
     ['4500', `₦${nb}4,500`],
     ['1250.75', `₦${nb}1,250.75`],
+    ['1,500.50', `₦${nb}1,500.5`],
+    [4.015, `₦${nb}4.02`],
+    [123456789012.345, `₦${nb}123,456,789,012.35`],
+    [123456789012345.67, `₦${nb}123,456,789,012,345.67`],
+    [1234567890123456, `₦${nb}1,234,567,890,123,456`],
+    [-1234567890123456, `-₦${nb}1,234,567,890,123,456`],
+    [2 ** 64, `₦${nb}18,446,744,073,709,551,616`],
+    [1e21, `₦${nb}1,000,000,000,000,000,000,000`],
   ])('formats %p as %p', (amount, text) => {
     expect(currencyFormatter(amount)).toBe(text);
   });
@@ -31,8 +39,10 @@ describe('currencyFormatter', () => {
     }
   });
 
-  it('shows junk as a zero amount rather than "NaN"', () => {
-    expect(currencyFormatter('abc')).toBe(`₦${nb}0`);
-    expect(currencyFormatter(undefined)).toBe(`₦${nb}0`);
-  });
+  it.each([[NaN], [Infinity], [-Infinity], ['abc'], ['12abc'], [''], [null], [undefined]])(
+    'shows nothing for %p rather than a made-up amount',
+    (amount) => {
+      expect(currencyFormatter(amount)).toBe('');
+    },
+  );
 });

@@ -6,12 +6,15 @@ import { currencyFormatter } from '@/utils/currencyFormatter';
 import { CustomRadioButton } from './CustomRadioButton';
 
 describe('CustomRadioButton', () => {
-  it.each([[0], ['0'], ['0.00'], [undefined], ['']])('hides the amount when it is %p', (amount) => {
-    renderWithProviders(
-      <CustomRadioButton title="Wallet" isChecked={false} amount={amount} onSelect={jest.fn()} />,
-    );
-    expect(screen.queryByText(/₦/)).toBeNull();
-  });
+  it.each([[0], ['0'], ['0.00'], [undefined], [''], ['abc'], ['12abc'], [NaN]])(
+    'hides the amount when it is %p',
+    (amount) => {
+      renderWithProviders(
+        <CustomRadioButton title="Wallet" isChecked={false} amount={amount} onSelect={jest.fn()} />,
+      );
+      expect(screen.queryByTestId('radio-amount')).toBeNull();
+    },
+  );
 
   it.each([[2500], ['1250.5']])('shows a non-zero amount %p formatted', (amount) => {
     renderWithProviders(

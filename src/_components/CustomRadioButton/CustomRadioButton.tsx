@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currencyFormatter } from '@/utils/currencyFormatter';
+import { toAmount } from '@/utils/money';
 
 export type CustomRadioButtonProps = {
   title: string;
   isChecked: boolean;
-  /** Shown at the right unless it is absent or zero ("0.00" from the back-end included). */
+  /** Shown at the right unless it is absent, not an amount, or zero ("0.00" from the back-end included). */
   amount?: number | string;
   onSelect: () => void;
   /** Inert row: presses call nothing. The caller dims it if it wants to. */
@@ -13,8 +14,8 @@ export type CustomRadioButtonProps = {
 };
 
 function showsAmount(amount: number | string | undefined): amount is number | string {
-  if (amount === undefined || amount === '') return false;
-  return Number(amount) !== 0;
+  const value = toAmount(amount);
+  return value !== undefined && value !== 0;
 }
 
 export function CustomRadioButton({
@@ -37,7 +38,11 @@ export function CustomRadioButton({
         {isChecked && <View testID="radio-mark-fill" style={styles.fill} />}
       </Pressable>
       <Text style={styles.title}>{title}</Text>
-      {showsAmount(amount) && <Text style={styles.amount}>{currencyFormatter(amount)}</Text>}
+      {showsAmount(amount) && (
+        <Text testID="radio-amount" style={styles.amount}>
+          {currencyFormatter(amount)}
+        </Text>
+      )}
     </Pressable>
   );
 }
