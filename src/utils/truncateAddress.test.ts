@@ -8,6 +8,9 @@ describe('truncateAddress', () => {
     ['Lekki', '5', ''],
     [undefined, 5, ''],
     [42, 5, ''],
+    ['Lekki', Infinity, ''],
+    ['Lekki', -Infinity, ''],
+    ['Lekki', NaN, ''],
   ])('truncateAddress(%p, %p) is %p', (text, max, result) => {
     expect(truncateAddress(text, max)).toBe(result);
   });
