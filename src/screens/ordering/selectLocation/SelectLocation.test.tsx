@@ -102,18 +102,44 @@ describe('location choice', () => {
     });
   });
 
+  const denied = 'Permission to access location was denied';
   it.each([
-    ['while the position is unknown', 'granted', null],
-    ['when permission is refused', 'denied', 'Permission to access location was denied'],
-  ])('"Use my location" opens nothing %s', async (_name, status, toast) => {
+    ['while the position is unknown', () => permission.mockResolvedValue('granted'), null],
+    ['when permission is refused', () => permission.mockResolvedValue('denied'), denied],
+    [
+      'when asking for permission fails',
+      () => permission.mockRejectedValue(new Error('No activity')),
+      denied,
+    ],
+  ])('"Use my location" opens nothing %s', async (_name, arrange, toast) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     deferredPosition();
-    permission.mockResolvedValue(status);
+    arrange();
     await open();
     fireEvent.press(screen.getByText('Use my location'));
-    if (toast) expect(await screen.findByText(toast)).toBeTruthy();
-    else expect(screen.getByTestId('location-spinner')).toBeTruthy();
+    if (toast) {
+      expect(await screen.findByText(toast)).toBeTruthy();
+      expect(screen.queryByTestId('location-spinner')).toBeNull();
+    } else expect(screen.getByTestId('location-spinner')).toBeTruthy();
     expect(reverseGeocode).not.toHaveBeenCalled();
     expect(present).not.toHaveBeenCalled();
+  });
+
+  it('says when the address of the device cannot be found, and lets the customer try again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    position.mockResolvedValue(lagos);
+    jest.mocked(reverseGeocode).mockRejectedValueOnce(new Error('Network Error'));
+    await open();
+    await waitFor(() => expect(screen.queryByTestId('location-spinner')).toBeNull());
+    fireEvent.press(screen.getByText('Use my location'));
+    expect(
+      await screen.findByText('We could not find your address. Please try again.'),
+    ).toBeOnTheScreen();
+    expect(present).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Use my location'));
+    await waitFor(() => expect(present).toHaveBeenCalledTimes(1));
+    expect(confirmedAddress()).toBe('15 Commercial Avenue, Sabo Yaba, Lagos');
   });
 
   it('keeps a picked place over a late device position until "Use my location" is pressed', async () => {

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { reverseGeocode } from '@/api/geocodingApi';
@@ -41,15 +41,21 @@ describe('useLocation', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
-  it('never asks for a position when permission is refused, and keeps the denial message', async () => {
-    permission.mockResolvedValue('denied');
-    const { result } = renderLocation();
-    await waitFor(() =>
-      expect(result.current.errorMsg).toBe('Permission to access location was denied'),
-    );
-    expect(result.current.location).toBeNull();
-    expect(position).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['is refused', () => permission.mockResolvedValue('denied')],
+    ['cannot be asked for', () => permission.mockRejectedValue(new Error('No activity'))],
+  ])(
+    'never asks for a position when permission %s, and keeps the denial message',
+    async (_name, arrange) => {
+      arrange();
+      const { result } = renderLocation();
+      await waitFor(() =>
+        expect(result.current.errorMsg).toBe('Permission to access location was denied'),
+      );
+      expect(result.current.location).toBeNull();
+      expect(position).not.toHaveBeenCalled();
+    },
+  );
 
   it('runs one position request at a time and retries a failed one only after it ended', async () => {
     jest.useFakeTimers();
@@ -102,19 +108,26 @@ describe('useLocation', () => {
   it.each([
     ['finds nothing', () => geocode.mockResolvedValue(undefined)],
     ['fails', () => geocode.mockRejectedValue(new Error('Network Error'))],
-  ])('clears the address and runs no callback when the lookup %s', async (_name, arrange) => {
-    permission.mockResolvedValue('granted');
-    position.mockResolvedValue(lagos);
-    geocode.mockResolvedValueOnce({ formatted_address: 'Earlier address' });
-    const { result, store } = renderLocation();
-    await waitFor(() => expect(result.current.location).toEqual(lagos));
-    await act(() => result.current.getUserAddress(jest.fn()));
-    arrange();
-    const onFound = jest.fn();
-    await act(() => result.current.getUserAddress(onFound));
-    expect(result.current.address).toBeNull();
-    expect(result.current.isLoading).toBe(false);
-    expect(onFound).not.toHaveBeenCalled();
-    expect(store.getState().location.houseNo).toBe('');
-  });
+  ])(
+    'clears the address, says so and runs no callback when the lookup %s',
+    async (_name, arrange) => {
+      permission.mockResolvedValue('granted');
+      position.mockResolvedValue(lagos);
+      geocode.mockResolvedValueOnce({ formatted_address: 'Earlier address' });
+      const { result, store } = renderLocation();
+      await waitFor(() => expect(result.current.location).toEqual(lagos));
+      await act(() => result.current.getUserAddress(jest.fn()));
+      arrange();
+      const onFound = jest.fn();
+      await act(() => result.current.getUserAddress(onFound));
+      expect(result.current.address).toBeNull();
+      expect(result.current.isLoading).toBe(false);
+      expect(onFound).not.toHaveBeenCalled();
+      expect(store.getState().location.houseNo).toBe('');
+      expect(
+        screen.getByText('We could not find your address. Please try again.'),
+      ).toBeOnTheScreen();
+      expect(console.warn).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -11,8 +11,10 @@ import {
 import { useAppDispatch } from '@/state/hooks';
 import { setHouseNo } from '@/state/locationSlice';
 import { firstHouseNo } from '@/utils/houseNumber';
+import { showToast } from '@/utils/toast';
 
 export const PERMISSION_DENIED_MESSAGE = 'Permission to access location was denied';
+export const ADDRESS_NOT_FOUND_MESSAGE = 'We could not find your address. Please try again.';
 const PRECISE = { maximumAge: 10000, timeout: 5000 };
 // A failed position request is tried again after this pause, never while one is running.
 export const POSITION_RETRY_DELAY = 2000;
@@ -42,14 +44,17 @@ export function useLocation() {
 
   useEffect(() => {
     mounted.current = true;
-    requestLocationPermission().then(
-      (granted) => {
+    requestLocationPermission()
+      .catch((error: unknown) => {
+        console.warn(`Location permission failed: ${describe(error)}`);
+        // Without an answer there is no permission: the customer sees it as refused.
+        return 'denied';
+      })
+      .then((granted) => {
         if (!mounted.current) return;
         setStatus(granted);
         if (granted !== 'granted') setErrorMsg(PERMISSION_DENIED_MESSAGE);
-      },
-      (error) => console.warn(`Location permission failed: ${describe(error)}`),
-    );
+      });
     return () => {
       mounted.current = false;
       clearTimeout(retryTimer.current);
@@ -86,6 +91,7 @@ export function useLocation() {
         if (!found) throw new Error('No address was found for the device position');
       } catch (error) {
         logRequestFailure(error);
+        showToast('danger', ADDRESS_NOT_FOUND_MESSAGE);
       }
       setAddress(found?.formatted_address ?? null);
       if (found) dispatch(setHouseNo(firstHouseNo(found.address_components)));
