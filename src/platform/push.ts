@@ -15,14 +15,20 @@ export function setForegroundPresentation(): void {
   });
 }
 
+/** A failed channel is logged and passed over: the token is still worth asking for. */
 async function createDefaultChannel(): Promise<void> {
   if (Platform.OS !== 'android') return;
-  await Notifications.setNotificationChannelAsync('default', {
-    name: 'default',
-    importance: Notifications.AndroidImportance.MAX,
-    vibrationPattern: [0, 250, 250, 250],
-    lightColor: '#FF231F7C',
-  });
+  try {
+    await Notifications.setNotificationChannelAsync('default', {
+      name: 'default',
+      importance: Notifications.AndroidImportance.MAX,
+      vibrationPattern: [0, 250, 250, 250],
+      lightColor: '#FF231F7C',
+    });
+  } catch {
+    // The native error may carry device or account details, so none of it is logged.
+    console.warn('The Android notification channel could not be created');
+  }
 }
 
 /**

@@ -61,6 +61,20 @@ describe('push registration', () => {
     expect(await getRawDeviceStorage('expoToken')).toBe('old');
   });
 
+  it('still stores the token when the channel cannot be made, and logs no details of it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mocked.setNotificationChannelAsync.mockRejectedValueOnce(
+      new Error('Channel refused for secret-token-123'),
+    );
+    renderHook(() => useNotification());
+    await waitFor(async () =>
+      expect(await getRawDeviceStorage('expoToken')).toBe('ExponentPushToken[xyz]'),
+    );
+    expect(warn).toHaveBeenCalledWith('The Android notification channel could not be created');
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token-123');
+    warn.mockRestore();
+  });
+
   it('stores nothing when permission is refused', async () => {
     mocked.requestPermissionsAsync.mockResolvedValueOnce({ status: 'denied' } as never);
     renderHook(() => useNotification());
