@@ -39,6 +39,29 @@ function url(name: string, value: string | undefined, fallback: string): string 
   return fallback.replace(/\/+$/, '');
 }
 
+function isDevelopmentHost(host: string): boolean {
+  if (host === 'localhost' || host === '[::1]' || host.endsWith('.local')) return true;
+  const octets = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(host)?.slice(1).map(Number);
+  if (!octets || octets.some((octet) => octet > 255)) return false;
+  const [a, b] = octets;
+  return a === 127 || a === 10 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168);
+}
+
+/**
+ * The API carries the session token, so plain http is only for a server on the developer's
+ * machine or network. The host is read by hand (React Native's URL has no `hostname`), stopping
+ * where a browser would, so "http://api.example#@10.0.0.1" is not taken for a private address.
+ */
+function requireSecureApi(name: string, address: string): string {
+  const plain = /^http:\/\/(?:[^/?#\\@]*@)?(\[[^\]]*\]|[^/?#\\:]*)/i.exec(address);
+  if (plain && !isDevelopmentHost(plain[1].toLowerCase())) {
+    throw new Error(
+      `${name} must be an https address; http is only for a local or private development server`,
+    );
+  }
+  return address;
+}
+
 /** The app's settings, each under one name. */
 export type AppConfig = {
   /** The back-end API root; the clients add "/v1" or "/v2". */
@@ -59,7 +82,10 @@ export type AppConfig = {
 export function readAppConfig(): AppConfig {
   const origin = localOrigin();
   return {
-    baseUrl: url('EXPO_PUBLIC_API_BASE_URL', raw.apiBaseUrl, `${origin}/api`),
+    baseUrl: requireSecureApi(
+      'EXPO_PUBLIC_API_BASE_URL',
+      url('EXPO_PUBLIC_API_BASE_URL', raw.apiBaseUrl, `${origin}/api`),
+    ),
     flutterwavePublicKey: text(raw.flutterwavePublicKey),
     googlePlaceApiKey: text(raw.googlePlacesApiKey),
     googleClientId: {
