@@ -10,6 +10,8 @@ import {
   View,
 } from 'react-native';
 
+import { DialogToastHost } from '@/_components/ToastHost/ToastHost';
+
 const backPicture = require('../../../assets/img/icons/flip-backward.png');
 
 export type BottomModalWrapperProps = {
@@ -55,6 +57,7 @@ export function BottomModalWrapper({
           {children}
         </View>
       </KeyboardAvoidingView>
+      <DialogToastHost open={isVisible} />
     </Modal>
   );
 }

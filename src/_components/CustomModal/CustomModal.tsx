@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { DialogToastHost } from '@/_components/ToastHost/ToastHost';
+
 export type CustomModalProps = {
   visible: boolean;
   children: ReactNode;
@@ -21,6 +23,7 @@ export function CustomModal({ visible, children, onRequestClose }: CustomModalPr
       <View testID="custom-modal-layer" style={styles.layer}>
         {children}
       </View>
+      <DialogToastHost open={visible} />
     </Modal>
   );
 }
