@@ -38,7 +38,7 @@ describe('restoring a stored state', () => {
     ],
     [
       'damaged cart lines are dropped and the count follows the lines',
-      { cart: { cart: [null, 'x', { name: 'no id' }, line, [1]], quantity: 5, totalPrice: 10 } },
+      { cart: { cart: [null, 'x', { name: 'no id' }, line, [1]], quantity: 5, totalPrice: 99.5 } },
       { cart: { ...initialRootState.cart, cart: [line] as never, quantity: 1, totalPrice: 10 } },
     ],
     [

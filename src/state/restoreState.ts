@@ -1,6 +1,7 @@
 import { isCartLine } from '@/api/records/cart';
 import { isStoreRecord } from '@/api/records/stores';
 
+import { cartTotals } from './cartSlice';
 import { initialRootState, type RootState } from './rootReducer';
 
 type SliceName = keyof RootState;
@@ -22,9 +23,10 @@ function fits(stored: unknown, start: unknown): boolean {
 const repairs: { [K in SliceName]?: (slice: RootState[K]) => RootState[K] } = {
   location: (slice) =>
     isStoreRecord(slice.nearestStore) ? slice : { ...slice, nearestStore: null },
+  // The count and total always follow the lines that survived.
   cart: (slice) => {
     const cart = slice.cart.filter(isCartLine);
-    return cart.length === slice.cart.length ? slice : { ...slice, cart, quantity: cart.length };
+    return { ...slice, cart, ...cartTotals(cart) };
   },
 };
 
