@@ -4,6 +4,8 @@ import { getPath } from 'hono/utils/url';
 import { createDb, resetDb, type Db } from './db';
 import type { AppEnv, Mode, Routers, ServerContext } from './http/context';
 import { ApiError } from './http/errors';
+import { Faults, injectFaults } from './http/faults';
+import { limitBodies } from './http/limits';
 import { registerControl } from './routes/control';
 import { registerGiftcards } from './routes/giftcards';
 import { registerGoogle } from './routes/google';
@@ -12,7 +14,7 @@ import { registerMenu } from './routes/menu';
 import { registerNotifications } from './routes/notifications';
 import { registerOrdering } from './routes/ordering';
 import { registerPayments } from './routes/payments';
-import { registerProfile } from './routes/profile';
+import { isPictureUpload, registerProfile } from './routes/profile';
 import { registerShell } from './routes/shell';
 import { registerSignIn } from './routes/sign-in';
 import { isServerPath, registerStatic } from './routes/static';
@@ -30,7 +32,10 @@ export interface DevserverOptions {
 export interface Devserver {
   app: Hono<AppEnv>;
   state: Db;
+  /** Back to the seeded data; clears the faults and lets go of the requests they hold. */
   reset(): void;
+  /** Clears the faults and lets go of the requests they hold open, so the server can stop. */
+  release(): void;
 }
 
 const isApi = (path: string) => path === '/api' || path.startsWith('/api/');
@@ -48,11 +53,17 @@ function recordViolation(c: Context<AppEnv>, status: number, message: string): v
 
 export function createApp(options: DevserverOptions): Devserver {
   const db = createDb();
+  const faults = new Faults();
   const ctx: ServerContext = {
     db,
     mode: options.mode,
     now: options.now ?? Date.now,
     appleTestToken: process.env.DEVSERVER_APPLE_TEST_TOKEN || 'apple-test-identity-token',
+    faults,
+    reset: () => {
+      resetDb(db);
+      faults.clear();
+    },
   };
   // The app joins paths with one slash, but a doubled one must not miss its route.
   const app = new Hono<AppEnv>({ getPath: (req) => getPath(req).replace(/\/{2,}/g, '/') });
@@ -71,6 +82,8 @@ export function createApp(options: DevserverOptions): Devserver {
   });
   // Lets `expo start --web` (another port) talk to the devserver too.
   for (const prefix of ['/api/*', '/maps/*', '/userinfo/*']) app.use(prefix, cors());
+  app.use(limitBodies(isPictureUpload));
+  if (options.mode !== 'production') app.use(injectFaults);
 
   registerShell(routers);
   registerWallet(routers);
@@ -108,5 +121,5 @@ export function createApp(options: DevserverOptions): Devserver {
     return c.json({ message: 'The devserver failed to handle this request' }, 500);
   });
 
-  return { app, state: db, reset: () => resetDb(db) };
+  return { app, state: db, reset: ctx.reset, release: () => faults.clear() };
 }

@@ -1,4 +1,5 @@
 // The in-memory database: made afresh from the fixtures on start and on every reset.
+import type { MailedCode } from './domain/codes';
 import { customers, googleUsers } from './fixtures/customers';
 import { categories, deals, products, toppings } from './fixtures/menu';
 import { notifications } from './fixtures/notifications';
@@ -86,9 +87,9 @@ function seed() {
     /** Authorisation code of the Google stand-in -> Google user id. */
     googleCodes: new Map<string, string>(),
     /** Customer id -> activation code e-mailed at registration. */
-    activationCodes: new Map<number, string>(),
-    /** E-mailed reset code -> e-mail address. */
-    resetCodes: new Map<string, string>(),
+    activationCodes: new Map<number, MailedCode>(),
+    /** Reset codes e-mailed and not yet used, with the address each went to. */
+    resetCodes: [] as (MailedCode & { email: string })[],
     /** Reset token handed out for a verified code -> e-mail address. */
     resetTokens: new Map<string, string>(),
     cardPayments: new Map<string, CardPayment>(),

@@ -14,7 +14,7 @@ export interface RunningDevserver {
 export function startDevserver(
   options: DevserverOptions & { port?: number; host?: string },
 ): Promise<RunningDevserver> {
-  const { app, state, reset } = createApp(options);
+  const { app, state, reset, release } = createApp(options);
   const host = options.host ?? '127.0.0.1';
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
   return new Promise((resolve, reject) => {
@@ -27,6 +27,7 @@ export function startDevserver(
           reset,
           close: () =>
             new Promise<void>((done, fail) => {
+              release();
               server.close((err) => (err ? fail(err) : done()));
               (server as Server).closeAllConnections();
             }),

@@ -24,8 +24,10 @@ export function issueApiToken(db: Db, customerId: number): string {
   return token;
 }
 
-export function revokeTokensOf(db: Db, customerId: number): void {
-  for (const [token, id] of db.apiTokens) if (id === customerId) db.apiTokens.delete(token);
+/** Ends the customer's sessions, all but `keep` when given. */
+export function revokeTokensOf(db: Db, customerId: number, keep: string | null = null): void {
+  for (const [token, id] of db.apiTokens)
+    if (id === customerId && token !== keep) db.apiTokens.delete(token);
 }
 
 export function bearerToken(c: Context): string | null {

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { Db } from '../db';
 import type { Customer } from '../model';
+import type { Faults } from './faults';
 
 export type Mode = 'test' | 'development' | 'production';
 
@@ -10,9 +11,20 @@ export interface ServerContext {
   now: () => number;
   /** The identity token that Apple sign-in is accepted with locally. */
   appleTestToken: string;
+  faults: Faults;
+  /** Back to the seeded data, without faults. */
+  reset(): void;
 }
 
-export type AppEnv = { Variables: { ctx: ServerContext; customer: Customer } };
+/** What the node server passes along; absent when the app is called in-process. */
+export interface ConnectionBindings {
+  incoming?: { socket: { remoteAddress?: string } };
+}
+
+export type AppEnv = {
+  Bindings: ConnectionBindings;
+  Variables: { ctx: ServerContext; customer: Customer };
+};
 
 /** Where route modules attach: the two API versions and the origin root. */
 export interface Routers {

@@ -1,21 +1,66 @@
 // Test and development hooks; no app request goes here. Not mounted in production mode.
 import { z } from 'zod';
-import { resetDb } from '../db';
 import { issueGoogleTokens } from '../domain/google';
 import { transferStatus } from '../domain/payments';
 import type { Routers } from '../http/context';
 import { badRequest, notFound } from '../http/errors';
+import { FAULT_KINDS, faultPath, type Faults } from '../http/faults';
+import { localOnly } from '../http/local';
 import { jsonBody } from '../http/validate';
+import { isServerPath } from './static';
 
 const hhmm = z.string().regex(/^([01]\d|2[0-3]):[0-5]\d$/, 'expected HH:mm');
 const ALL_DAY = { open: '00:00', close: '23:59' };
 // Closing before opening admits no time of day.
 const NEVER = { open: '23:59', close: '00:00' };
 
+const faultRequest = z.strictObject({
+  // The full path, as the server sees it: "/v1/deals" alone would never meet a request.
+  path: z
+    .string()
+    .transform(faultPath)
+    .refine(
+      (path) => isServerPath(path) && !/^\/__control(\/|$)/.test(path),
+      'expected a server path such as /api/v1/deals, not a control',
+    ),
+  method: z
+    .string()
+    .transform((m) => m.toUpperCase())
+    .pipe(z.enum(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']))
+    .optional(),
+  times: z.number().int().nonnegative().default(1),
+  kind: z.enum(FAULT_KINDS),
+});
+
 export function registerControl({ root }: Routers): void {
+  root.use('/__control/*', localOnly);
+
   root.post('/__control/reset', (c) => {
-    resetDb(c.var.ctx.db);
+    c.var.ctx.reset();
     return c.json({ message: 'Reset' });
+  });
+
+  const faultsAnswer = (faults: Faults) => ({ data: faults.list(), held: faults.heldCount });
+
+  root.get('/__control/faults', (c) => c.json(faultsAnswer(c.var.ctx.faults)));
+
+  root.post('/__control/faults', async (c) => {
+    const { method, ...fault } = await jsonBody(c, faultRequest);
+    const { faults } = c.var.ctx;
+    faults.add({ ...fault, method: method ?? null });
+    return c.json({ message: 'Fault set', ...faultsAnswer(faults) });
+  });
+
+  root.delete('/__control/faults', (c) => {
+    c.var.ctx.faults.clear();
+    return c.json({ message: 'Faults cleared' });
+  });
+
+  // An expired session, as the app meets one: the token is refused from now on.
+  root.post('/__control/expire-token', async (c) => {
+    const { token } = await jsonBody(c, z.strictObject({ token: z.string().min(1) }));
+    if (!c.var.ctx.db.apiTokens.delete(token)) throw notFound('No such token');
+    return c.json({ message: 'Token expired' });
   });
 
   root.get('/__control/violations', (c) => c.json({ data: c.var.ctx.db.violations }));

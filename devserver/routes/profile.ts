@@ -2,7 +2,7 @@
 import { z } from 'zod';
 import { randomHex } from '../domain/codes';
 import { absoluteUrl } from '../domain/media';
-import { assertSelf, requireCustomer, revokeTokensOf } from '../http/auth';
+import { assertSelf, bearerToken, requireCustomer, revokeTokensOf } from '../http/auth';
 import type { Routers } from '../http/context';
 import { badRequest } from '../http/errors';
 import { idParam } from '../http/fields';
@@ -12,6 +12,10 @@ import type { Customer } from '../model';
 
 const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
 const dayFirstDate = /^(0[1-9]|[12]\d|3[01])\/(0[1-9]|1[0-2])\/\d{4}$/;
+
+/** The picture upload: the one request whose body may pass 1 MB. */
+export const isPictureUpload = (path: string) =>
+  /^\/api\/v1\/customers\/[^/]+\/update-profile-image$/.test(path);
 
 /** The customer as their profile shows them; sign-in answers carry it too. */
 export function profileView(origin: string, customer: Customer) {
@@ -66,6 +70,8 @@ export function registerProfile({ v1, v2 }: Routers): void {
     if (body.new_password.length < 7)
       throw badRequest('The new password must be at least 7 characters');
     customer.password = body.new_password;
+    // Other devices sign in again; this one stays signed in.
+    revokeTokensOf(c.var.ctx.db, customer.id, bearerToken(c));
     return c.json({ message: 'Password updated' });
   });
 

@@ -3,8 +3,8 @@
 import type { Context } from 'hono';
 import { z } from 'zod';
 import { nextId } from '../db';
-import { randomDigits, randomHex } from '../domain/codes';
-import { issueApiToken, requireCustomer } from '../http/auth';
+import { assertRightCode, randomDigits, randomHex, type MailedCode } from '../domain/codes';
+import { issueApiToken, requireCustomer, revokeTokensOf } from '../http/auth';
 import type { AppEnv, Routers, ServerContext } from '../http/context';
 import { ApiError, badRequest, notFound, unauthenticated } from '../http/errors';
 import { originOf } from '../http/origin';
@@ -36,12 +36,16 @@ function findByEmail(ctx: ServerContext, email: string | null | undefined): Cust
   return email ? ctx.db.customers.find((cu) => cu.email === normalEmail(email)) : undefined;
 }
 
-function sendCode(ctx: ServerContext, to: string, kind: 'activation' | 'password-reset'): string {
+function sendCode(
+  ctx: ServerContext,
+  to: string,
+  kind: 'activation' | 'password-reset',
+): MailedCode {
   const code = randomDigits(6);
   const subject =
     kind === 'activation' ? 'Activate your Brivano account' : 'Reset your Brivano password';
   ctx.db.mailbox.push({ to, kind, subject, code, sent_at: new Date(ctx.now()).toISOString() });
-  return code;
+  return { code, wrongTries: 0 };
 }
 
 function newCustomer(
@@ -215,8 +219,11 @@ export function registerSignIn({ v1 }: Routers): void {
     const { ctx, customer } = c.var;
     if (customer.activated)
       return c.json({ message: 'Your account is already activated', data: authUser(c, customer) });
-    if (ctx.db.activationCodes.get(customer.id) !== body.token.trim())
-      throw badRequest('Invalid or expired activation code');
+    assertRightCode(
+      ctx.db.activationCodes.get(customer.id),
+      body.token.trim(),
+      'Invalid or expired activation code',
+    );
     customer.activated = true;
     ctx.db.activationCodes.delete(customer.id);
     return c.json({ message: 'Account activated successfully', data: authUser(c, customer) });
@@ -241,19 +248,29 @@ export function registerSignIn({ v1 }: Routers): void {
     const customer = findByEmail(ctx, body.email);
     if (!customer)
       throw notFound("We can't find an account with that e-mail address.", { status: false });
-    ctx.db.resetCodes.set(sendCode(ctx, customer.email, 'password-reset'), customer.email);
+    ctx.db.resetCodes.push({
+      ...sendCode(ctx, customer.email, 'password-reset'),
+      email: customer.email,
+    });
     return c.json({ status: true, message: 'We have e-mailed your password reset code.' });
   });
 
   v1.post('/password/verify-token', async (c) => {
     const { code } = await jsonBody(c, z.strictObject({ code: z.string() }));
     const { db } = c.var.ctx;
-    const email = db.resetCodes.get(code.trim());
-    if (!email) throw badRequest('Invalid or expired code', { statusCode: 400 });
-    db.resetCodes.delete(code.trim());
+    const given = code.trim();
+    const sent = db.resetCodes.find((s) => s.code === given);
+    // The request names no account, so a wrong code counts against every code still out.
+    if (!sent) for (const other of db.resetCodes) other.wrongTries += 1;
+    assertRightCode(sent, given, 'Invalid or expired code', { statusCode: 400 });
+    db.resetCodes = db.resetCodes.filter((s) => s !== sent);
     const token = randomHex(16);
-    db.resetTokens.set(token, email);
-    return c.json({ statusCode: 200, message: 'Code verified', data: { token, email } });
+    db.resetTokens.set(token, sent.email);
+    return c.json({
+      statusCode: 200,
+      message: 'Code verified',
+      data: { token, email: sent.email },
+    });
   });
 
   v1.post('/password/complete-forgot-password', async (c) => {
@@ -272,6 +289,8 @@ export function registerSignIn({ v1 }: Routers): void {
     if (!customer) throw notFound('Account not found', { statusCode: 404 });
     customer.password = body.password;
     db.resetTokens.delete(body.code);
+    // Whoever held a session may be who the reset locks out.
+    revokeTokensOf(db, customer.id);
     return c.json({ statusCode: 200, message: 'Password reset successful. You can now sign in.' });
   });
 }

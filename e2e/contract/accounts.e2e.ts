@@ -1,29 +1,14 @@
 // Sign-up and its activation, password reset, and social sign-in with the stand-ins' proofs.
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, APIResponse } from '@playwright/test';
+import { CODE_TRIES } from '../../devserver/domain/codes';
 import { ADA, expect, expectNoContractViolations, test } from '../harness';
-import { ok, refused, TUNDE } from './helpers';
+import { mailedCode, ok, refused, registration, TUNDE } from './helpers';
 
 test.describe('accounts', () => {
-  const mailedCode = async (request: APIRequestContext, to: string) =>
-    (await ok(await request.get(`/__control/mail?to=${encodeURIComponent(to)}`))).data[0]
-      .code as string;
-
   test('sign-up is activated with the e-mailed code', async ({ request, server }) => {
     const email = 'femi.ade@example.com';
     const signup = await ok(
-      await request.post('/api/v1/register', {
-        data: {
-          first_name: 'Femi',
-          last_name: 'Ade',
-          email,
-          phone: '+2348012345678',
-          password: 'femi-secret',
-          password_confirmation: 'femi-secret',
-          platform: 'mobile',
-          dob: '01/31/2000',
-          expo_token: null,
-        },
-      }),
+      await request.post('/api/v1/register', { data: registration(email, '+2348012345678') }),
     );
     const headers = { Authorization: `Bearer ${signup.token}` };
     const login = { email, password: 'femi-secret', expo_token: null };
@@ -98,6 +83,52 @@ test.describe('accounts', () => {
     );
     expectNoContractViolations(server);
   });
+
+  const mailedCodes: [
+    name: string,
+    mail: (request: APIRequestContext) => Promise<(code?: string) => Promise<APIResponse>>,
+  ][] = [
+    [
+      'a password-reset code',
+      async (request) => {
+        await ok(
+          await request.post('/api/v1/password/forgot-password', { data: { email: TUNDE } }),
+        );
+        const sent = await mailedCode(request, TUNDE);
+        return (code = sent) => request.post('/api/v1/password/verify-token', { data: { code } });
+      },
+    ],
+    [
+      'an activation code',
+      async (request) => {
+        const email = 'femi.ade@example.com';
+        const { token } = await ok(
+          await request.post('/api/v1/register', { data: registration(email, '08012345678') }),
+        );
+        const sent = await mailedCode(request, email);
+        return (code = sent) =>
+          request.post('/api/v1/verify-token', {
+            headers: { Authorization: `Bearer ${token}` },
+            data: { type: 'register', token: code },
+          });
+      },
+    ],
+  ];
+  for (const [name, mail] of mailedCodes) {
+    for (const wrongTries of [CODE_TRIES - 1, CODE_TRIES]) {
+      const works = wrongTries < CODE_TRIES;
+      test(`${name} ${works ? 'still works after' : 'is void after'} ${wrongTries} wrong tries`, async ({
+        request,
+        server,
+      }) => {
+        const enter = await mail(request);
+        for (let i = 0; i < wrongTries; i++) await refused(await enter('999999x'), 400, /Invalid/);
+        if (works) await ok(await enter());
+        else await refused(await enter(), 400, /Too many wrong tries/);
+        expectNoContractViolations(server);
+      });
+    }
+  }
 
   const social = (overrides: Record<string, unknown>) => ({
     first_name: 'Chioma',

@@ -38,3 +38,21 @@ export async function price(
 
 export const balanceOf = async (request: APIRequestContext, headers: Headers) =>
   (await ok(await request.post('/api/v1/customers/balance', { headers }))).data.balance as number;
+
+/** The newest code e-mailed to `to`. */
+export const mailedCode = async (request: APIRequestContext, to: string) =>
+  (await ok(await request.get(`/__control/mail?to=${encodeURIComponent(to)}`))).data[0]
+    .code as string;
+
+/** A sign-up as the app sends it. */
+export const registration = (email: string, phone: string, password = 'femi-secret') => ({
+  first_name: 'Femi',
+  last_name: 'Ade',
+  email,
+  phone,
+  password,
+  password_confirmation: password,
+  platform: 'mobile',
+  dob: '01/31/2000',
+  expo_token: null,
+});
