@@ -1,0 +1,43 @@
+import { useRef, useState, type ReactNode } from 'react';
+
+import { AppButtonSheetModal } from '../AppButtonSheetModal/AppButtonSheetModal';
+import type { SheetHandle } from '../AppButtonSheetModal/sheetControls';
+import { Cart, type CartSheetStep } from '../Cart/Cart';
+import { CartButton } from '../CartButton/CartButton';
+import { SheetStepFrame } from '../SheetStep/SheetStep';
+
+import { PaymentStepPending } from './PaymentStepPending';
+
+const SNAP_POINTS = ['95%'];
+
+/**
+ * A top bar's cart button with the bar's own cart-and-payment sheet. The step's content lives
+ * only while the sheet is open, so every opening starts afresh at the cart.
+ */
+export function NavbarCart({ icon }: { icon: ReactNode }) {
+  const sheet = useRef<SheetHandle>(null);
+  const [step, setStep] = useState<CartSheetStep>('cart');
+  const [open, setOpen] = useState(false);
+
+  const openCart = () => {
+    setStep('cart');
+    setOpen(true);
+    sheet.current?.present();
+  };
+
+  return (
+    <>
+      <CartButton icon={icon} onPress={openCart} />
+      <AppButtonSheetModal
+        bottomSheetRef={sheet}
+        snapPoints={SNAP_POINTS}
+        WrapperComponent={SheetStepFrame}
+        onChange={(index) => {
+          if (index === -1) setOpen(false);
+        }}
+      >
+        {open && (step === 'cart' ? <Cart setCurrentModal={setStep} /> : <PaymentStepPending />)}
+      </AppButtonSheetModal>
+    </>
+  );
+}
