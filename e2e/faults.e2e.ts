@@ -1,0 +1,114 @@
+// Every screen against a failing back-end: one test per screen, the fault kinds as its table.
+import type { Page } from '@playwright/test';
+import { expect, seedState, test } from './harness';
+import { runFaultTable, type ScreenUnderFaults } from './fault-table';
+
+const SABO_YABA = '15 Commercial Avenue, Sabo Yaba, Lagos, Nigeria';
+const YABA = { lat: 6.5244, lng: 3.3792, address: SABO_YABA };
+// Far from every store: the store pickers show.
+const KANO = { lat: 12.0022, lng: 8.592, address: 'Kano, Nigeria' };
+
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text).filter({ visible: true });
+const compatibility = { path: '/api/v1/cms/app_compatibility', method: 'GET' };
+
+async function nearestPizzerias(page: Page, place: typeof YABA, orderType: string) {
+  await seedState(page, { location: { currentLocation: place, orderType } });
+  const query = new URLSearchParams({
+    lat: String(place.lat),
+    lng: String(place.lng),
+    address: place.address,
+  });
+  await page.goto(`/nearest-pizzerias?${query}`);
+}
+
+const screens: ScreenUnderFaults[] = [
+  {
+    screen: 'onboarding',
+    requests: [compatibility],
+    open: (page) => page.goto('/').then(() => undefined),
+    fallback: (page) => shown(page, 'The way you want it'),
+    expectLoaded: async (page) => {
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await expect(shown(page, 'We are a block away')).toBeVisible();
+    },
+  },
+  {
+    screen: 'location',
+    requests: [
+      { path: '/maps/api/geocode/json', method: 'GET' },
+      // The places library parses every answer itself, unguarded: an HTML page throws inside it.
+      { path: '/maps/api/place/autocomplete/json', method: 'GET', skip: ['html'] },
+    ],
+    open: async (page) => {
+      await page.goto('/select-location');
+      await page.getByRole('button', { name: 'Use my location' }).click();
+      await page.getByPlaceholder('Enter address here').fill('Awolowo');
+    },
+    fallback: (page) => page.getByRole('button', { name: 'Use my location' }),
+    expectLoaded: async (page) => {
+      await expect(page.getByTestId('confirm-location').getByText(SABO_YABA)).toBeVisible();
+      await page.getByTestId('confirm-location').getByRole('button', { name: 'No, change' }).click();
+      await page.getByTestId('change-location').getByPlaceholder('Enter address here').fill('Awolowo');
+      await expect(shown(page, '7/9 Awolowo Road, Ikoyi, Lagos, Nigeria').first()).toBeVisible();
+    },
+    retry: async (page) => {
+      await page.getByRole('button', { name: 'Use my location' }).click();
+    },
+  },
+  {
+    screen: 'delivery type',
+    requests: [compatibility],
+    open: async (page) => {
+      await page.goto('/select-delivery-type?lat=6.5244&lng=3.3792');
+    },
+    fallback: (page) => shown(page, 'How do you want your Pizza?'),
+    expectLoaded: async (page) => {
+      await page.getByText('Pick up', { exact: true }).click();
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await expect(page).toHaveURL(/\/nearest-pizzerias/);
+    },
+  },
+  {
+    screen: 'nearest pizzerias',
+    requests: [{ path: '/api/v2/nearest-store', method: 'POST' }],
+    open: (page) => nearestPizzerias(page, YABA, 'delivery'),
+    fallback: (page) =>
+      page
+        .getByTestId('loading-screen')
+        .or(page.getByTestId('error-state'))
+        .or(page.getByTestId('no-nearest-pizzeria')),
+    expectLoaded: async (page) => {
+      await expect(page.getByTestId('closest-store').getByText('Brivano Yaba')).toBeVisible();
+    },
+  },
+  {
+    screen: 'store pickers',
+    requests: [
+      { path: '/api/v1/restaurants/get-states', method: 'GET' },
+      { path: '/api/v1/restaurants/get-by-state', method: 'POST' },
+    ],
+    open: (page) => nearestPizzerias(page, KANO, 'pickup'),
+    fallback: (page) =>
+      page
+        .getByTestId('loading-screen')
+        .or(page.getByTestId('store-pickers-error'))
+        .or(page.getByPlaceholder('Select or search state')),
+    expectLoaded: async (page) => {
+      await expect(page.getByTestId('store-pickers-error')).toBeHidden();
+      const stateField = page.getByPlaceholder('Select or search state');
+      await stateField.click();
+      await stateField.pressSequentially('ab');
+      await shown(page, 'Abuja FCT').click();
+      await page.getByPlaceholder('Select or search resturant').click();
+      await expect(shown(page, 'Brivano Pizza Aminu Kano')).toBeVisible();
+    },
+  },
+];
+
+for (const entry of screens) {
+  test(`${entry.screen} survives a failing back-end`, async ({ page, server }) => {
+    test.setTimeout(180_000);
+    await runFaultTable(page, server, entry);
+  });
+}
