@@ -63,7 +63,12 @@ export async function runFaultTable(
       for (const kind of FAULT_KINDS.filter((k) => !request.skip?.includes(k))) {
         const label = `${entry.screen}: ${request.path} ${kind}`;
         await startClean(page);
-        await control(server, 'POST', { path: request.path, method: request.method, kind, times: 0 });
+        await control(server, 'POST', {
+          path: request.path,
+          method: request.method,
+          kind,
+          times: 0,
+        });
         await entry.open(page);
         await expect(
           entry.fallback(page).filter({ visible: true }).first(),

@@ -8,8 +8,7 @@ const YABA = { lat: 6.5244, lng: 3.3792, address: SABO_YABA };
 // Far from every store: the store pickers show.
 const KANO = { lat: 12.0022, lng: 8.592, address: 'Kano, Nigeria' };
 
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text).filter({ visible: true });
+const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
 const compatibility = { path: '/api/v1/cms/app_compatibility', method: 'GET' };
 
 async function nearestPizzerias(page: Page, place: typeof YABA, orderType: string) {
@@ -48,8 +47,14 @@ const screens: ScreenUnderFaults[] = [
     fallback: (page) => page.getByRole('button', { name: 'Use my location' }),
     expectLoaded: async (page) => {
       await expect(page.getByTestId('confirm-location').getByText(SABO_YABA)).toBeVisible();
-      await page.getByTestId('confirm-location').getByRole('button', { name: 'No, change' }).click();
-      await page.getByTestId('change-location').getByPlaceholder('Enter address here').fill('Awolowo');
+      await page
+        .getByTestId('confirm-location')
+        .getByRole('button', { name: 'No, change' })
+        .click();
+      await page
+        .getByTestId('change-location')
+        .getByPlaceholder('Enter address here')
+        .fill('Awolowo');
       await expect(shown(page, '7/9 Awolowo Road, Ikoyi, Lagos, Nigeria').first()).toBeVisible();
     },
     retry: async (page) => {
