@@ -97,6 +97,17 @@ describe('MapLocationInput', () => {
     expect(select).toHaveBeenCalledWith(expect.objectContaining(suggestion), place);
   });
 
+  it("hands over a pick without touching the customer's house number when told not to store it", async () => {
+    const select = jest.fn();
+    const { store } = renderWithProviders(
+      <MapLocationInput select={select} storeHouseNo={false} />,
+    );
+    const details = await suggest();
+    await act(async () => details.answer({ status: 'OK', result: place }));
+    expect(select).toHaveBeenCalledWith(expect.objectContaining(suggestion), place);
+    expect(store.getState().location.houseNo).toBe('0');
+  });
+
   it.each([
     ['a refusal', { status: 'NOT_FOUND' }],
     ['an OK without a result', { status: 'OK' }],

@@ -15,6 +15,8 @@ export type PlaceSelect = (suggestion: PlaceSuggestion, details: PlaceDetails) =
 
 export type MapLocationInputProps = {
   select: PlaceSelect;
+  /** Off where the place is not the customer's own, so their house number stays. */
+  storeHouseNo?: boolean;
 } & Partial<GooglePlacesAutocompleteProps>;
 
 // Every Google call goes to the host of the settings, on phones and on the web alike.
@@ -23,7 +25,11 @@ const QUERY = { key: appConfig.googlePlaceApiKey, language: 'en', components: 'c
 const TEXT_INPUT_PROPS = { autoFocus: true, returnKeyType: 'search' };
 
 /** An address field with suggestions in Nigeria; a pick hands over the suggestion and the place. */
-export function MapLocationInput({ select, ...settingsOverride }: MapLocationInputProps) {
+export function MapLocationInput({
+  select,
+  storeHouseNo = true,
+  ...settingsOverride
+}: MapLocationInputProps) {
   const dispatch = useAppDispatch();
   return (
     <GooglePlacesAutocomplete
@@ -43,7 +49,7 @@ export function MapLocationInput({ select, ...settingsOverride }: MapLocationInp
           console.warn('The picked place came without a position');
           return;
         }
-        dispatch(setHouseNo(getHouseNo(details)));
+        if (storeHouseNo) dispatch(setHouseNo(getHouseNo(details)));
         select(suggestion, details);
       }}
       {...settingsOverride}
