@@ -1,5 +1,8 @@
+import { toAmount } from '@/utils/money';
+
 import { isId, isRecord } from './guards';
 import type { DealProduct, Id, IngredientEntry } from './menu';
+import type { ApiResponseBody } from './responses';
 
 export type CartTopping = { topping_id: Id; name: string; price?: number | string };
 
@@ -47,33 +50,63 @@ export type DealCartItem = CartLineBase & {
 
 export type CartLine = ProductCartItem | DealCartItem;
 
-export type CurrentOrderDetail = {
+export type ComboDealInfo = {
+  deal_id: Id;
+  quantity: number;
+  toppings: { topping_id: string; name: string }[];
+};
+
+/** The body of "order/calculate-price"; the back-end reads its keys in this order. */
+export type OrderPriceRequest = {
   store_id: Id;
-  type: string;
-  payment_channel: string;
+  type: 'DELIVERY' | 'PICKUP';
+  payment_channel: 'BANK TRANSFER';
   payment_reference: string;
   delivery_instruction: string;
-  delivery_name?: string;
-  delivery_phone?: string;
+  delivery_name: string;
+  delivery_phone: string;
   house_number: string;
   address: string | null;
-  longitude: string | number | null;
-  latitude: string | number | null;
+  longitude: string | null;
+  latitude: string | null;
   address_id: Id | null;
-  ordered_from: string;
-  promo_code: string | number;
+  ordered_from: 'mobile';
+  /** The number 0 when no code goes with the request. */
+  promo_code: string | 0;
   use_loyalty_points: boolean;
-  order_items: CartLine[];
-  deals: CartLine[];
-  combo_deals: unknown[];
-  my_brivano: CartLine[];
-  custom_order: CartLine[];
-  totalPrice: number | string;
-  grandTotal: number | string;
-  discountAmount: number | string;
-  subTotal: number | string;
-  deliveryFee: number | string;
-  [key: string]: unknown;
+  order_items: ProductCartItem[];
+  deals: DealCartItem[];
+  combo_deals: ComboDealInfo[];
+  my_brivano: ProductCartItem[];
+  custom_order: ProductCartItem[];
+};
+
+/** The `data` of a priced order's answer, in naira. */
+export type OrderPriceResult = {
+  amount_to_pay: number | string;
+  discount_amount: number | string;
+  order_total: number | string;
+  delivery_price: number | string;
+};
+
+export function isOrderPriceResult(value: unknown): value is OrderPriceResult {
+  return (
+    isRecord(value) &&
+    [value.amount_to_pay, value.discount_amount, value.order_total, value.delivery_price].every(
+      (amount) => toAmount(amount) !== undefined,
+    )
+  );
+}
+
+export type OrderPriceAnswer = ApiResponseBody<OrderPriceResult>;
+
+/** The priced order: the request exactly as it was sent, with the answer's totals. */
+export type CurrentOrderDetail = OrderPriceRequest & {
+  totalPrice: number;
+  grandTotal: number;
+  discountAmount: number;
+  subTotal: number;
+  deliveryFee: number;
 };
 
 /** A cart line that the cart's actions can work with: a record with an identity. */

@@ -1,2 +1,17 @@
+import { isRecord } from './guards';
+import type { ApiResponseBody } from './responses';
+
 /** Who a gift card goes to. */
 export type GiftcardInfo = { name: string; email: string; message?: string };
+
+/** The code as typed, "BV-" prefix included; the gift-card tab sends the same body. */
+export type GiftcardRedeemRequest = { code: string };
+
+/** What a redemption credits; the app shows only the answer's `message`. */
+export type GiftcardRedeemResult = { amount?: number | string; balance?: number | string };
+
+export function isGiftcardRedeemResult(value: unknown): value is GiftcardRedeemResult {
+  return isRecord(value);
+}
+
+export type GiftcardRedeemAnswer = ApiResponseBody<GiftcardRedeemResult>;
