@@ -14,6 +14,9 @@ import {
 } from './records/menu';
 
 export const menuKeys = {
+  categories: (storeId: Id) => ['categories', keyId(storeId)] as const,
+  products: (categorySlug: string, storeSlug: string) =>
+    ['products', categorySlug, storeSlug] as const,
   deals: (storeId: Id) => ['deals', keyId(storeId)] as const,
   toppings: ['toppings'] as const,
 };

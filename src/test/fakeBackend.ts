@@ -2,12 +2,24 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 
 import { apiClientV1, apiClientV2 } from '@/api/clients';
 
-export type SentRequest = { client: 'v1' | 'v2'; method: string; path: string; body: unknown };
+export type SentRequest = {
+  client: 'v1' | 'v2';
+  method: string;
+  path: string;
+  body: unknown;
+  /** The query values, only on requests that carry some. */
+  query?: Record<string, string>;
+};
 export type Answer = { status?: number; data: unknown };
 export type Route = (request: SentRequest) => Answer | undefined;
 
-function pathOf(config: InternalAxiosRequestConfig): string {
-  return new URL(apiClientV1.getUri(config)).pathname.replace(/^.*?\/v[12]\//, '/');
+function addressOf(config: InternalAxiosRequestConfig) {
+  const url = new URL(apiClientV1.getUri(config));
+  const query = Object.fromEntries(url.searchParams);
+  return {
+    path: url.pathname.replace(/^.*?\/v[12]\//, '/'),
+    ...(Object.keys(query).length > 0 && { query }),
+  };
 }
 
 /**
@@ -22,7 +34,7 @@ export function fakeBackend(route: Route) {
       const request: SentRequest = {
         client,
         method: (config.method ?? 'get').toUpperCase(),
-        path: pathOf(config),
+        ...addressOf(config),
         body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
       };
       sent.push(request);

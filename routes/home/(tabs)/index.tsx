@@ -1,7 +1,7 @@
-import { PendingScreen } from '@/_components/PendingScreen/PendingScreen';
+import { HomeScreen } from '@/screens/ordering/home/HomeScreen';
 
-export default function HomeTab() {
-  return <PendingScreen name="HomeScreen" />;
+export default function PizzariesScreen() {
+  return <HomeScreen />;
 }
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/_components/RouteErrorBoundary/RouteErrorBoundary';

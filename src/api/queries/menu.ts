@@ -6,16 +6,52 @@ import type { Id } from '../records/menu';
 
 const api = new HomeApi();
 
-/** The store's deals; the menu reads the same entry, so both share one request per store. */
-export function useFetchDeal(storeId: Id | undefined) {
-  const { data, isPending } = useQuery({
-    queryKey: storeId === undefined ? ['deals'] : menuKeys.deals(storeId),
+/** A failure not being retried at the moment: the screen shows it instead of waiting. */
+function failedNow({ isError, isFetching }: { isError: boolean; isFetching: boolean }) {
+  return isError && !isFetching;
+}
+
+/** A query of one store's resource, keyed by the store; without a store nothing is asked. */
+function useStoreQuery<T>(
+  name: 'categories' | 'deals',
+  storeId: Id | undefined,
+  fetch: (storeId: string) => Promise<T>,
+) {
+  return useQuery({
+    queryKey: storeId === undefined ? [name] : menuKeys[name](storeId),
     queryFn:
       storeId === undefined
         ? skipToken
-        : ({ queryKey }) => loggedRequest(api.getDealsByStore(queryKey[1] as string)),
+        : ({ queryKey }) => loggedRequest(fetch(queryKey[1] as string)),
   });
-  return { Deals: data, isPending };
+}
+
+export function useFetchCategories(storeId: Id | undefined) {
+  const query = useStoreQuery('categories', storeId, (id) => api.getCategoriesByStore(id));
+  return { categories: query.data, failed: failedNow(query), refetch: query.refetch };
+}
+
+/** One category's products; waits until both slugs are known. */
+export function useFetchProducts(categorySlug: string, storeSlug: string) {
+  const query = useQuery({
+    queryKey: menuKeys.products(categorySlug, storeSlug),
+    queryFn:
+      categorySlug === '' || storeSlug === ''
+        ? skipToken
+        : () => loggedRequest(api.getProducts(categorySlug, storeSlug)),
+  });
+  return { products: query.data, failed: failedNow(query), refetch: query.refetch };
+}
+
+/** The store's deals; the menu reads the same entry, so both share one request per store. */
+export function useFetchDeal(storeId: Id | undefined) {
+  const query = useStoreQuery('deals', storeId, (id) => api.getDealsByStore(id));
+  return {
+    Deals: query.data,
+    isPending: query.isPending,
+    failed: failedNow(query),
+    refetch: query.refetch,
+  };
 }
 
 /** The chain's toppings. A screen that keeps them in the deal slice copies them itself. */
