@@ -12,4 +12,12 @@ export const textStyles = StyleSheet.create({
     color: Color.textTextBold,
     textAlign: 'center',
   },
+  /** The large amount to pay beside an order's main button. */
+  totalAmount: {
+    fontSize: 22,
+    lineHeight: 28,
+    fontFamily: 'GilroyBlack',
+    fontWeight: '800',
+    color: Color.textTextBold,
+  },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBusinessHours } from '@/api/queries/businessHours';
 import { useAppSelector } from '@/state/hooks';
+import { textStyles } from '@/theme/textStyles';
 import { Color, FontFamily } from '@/theme/tokens';
 import { currencyFormatter } from '@/utils/currencyFormatter';
 
@@ -93,7 +94,7 @@ export function CheckoutSummary({
       <View style={styles.totalRow}>
         <View>
           <Text style={styles.totalLabel}>Total amount</Text>
-          <Text style={styles.total} testID="checkout-total">
+          <Text style={textStyles.totalAmount} testID="checkout-total">
             {currencyFormatter(totals.total)}
           </Text>
         </View>
@@ -155,13 +156,6 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     fontFamily: FontFamily.bodyBodyMdBold,
     color: Color.textTextSubtle,
-  },
-  total: {
-    fontSize: 22,
-    lineHeight: 28,
-    fontFamily: 'GilroyBlack',
-    fontWeight: '800',
-    color: Color.textTextBold,
   },
   action: { flex: 1 },
 });
