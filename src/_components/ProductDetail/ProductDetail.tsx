@@ -1,0 +1,160 @@
+import { useReducer } from 'react';
+import { Image, Text, View } from 'react-native';
+
+import { useFetchToppings } from '@/api/queries/menu';
+import type { CategoryProduct } from '@/api/records/menu';
+import { addToCart } from '@/state/cartSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { crustypes } from '@/utils/menuBuilders';
+import { isFlagOn } from '@/utils/menuFlags';
+import { showToast } from '@/utils/toast';
+
+import { useSheetControls } from '../AppButtonSheetModal/sheetControls';
+import { CustomRadioSelect } from '../CustomRadioSelect/CustomRadioSelect';
+import { AddToCart } from '../AddToCart/AddToCart';
+import { LocationPinSvg } from '../OrderingIcons/OrderingIcons';
+import { RoundBackButton } from '../RoundBackButton/RoundBackButton';
+import { HalvesPickers } from './HalvesPickers';
+import { IngredientPills } from './IngredientPills';
+import { ToppingList } from './ToppingList';
+import { choicesReducer, initialChoices } from './productChoices';
+import { missingChoice, productCartLine } from './productCartLine';
+import { productDetailStyles as styles } from './productDetailStyles';
+import { configurationPrice, priceEntryFor } from './productPricing';
+import { useProductCodition } from './useProductCodition';
+
+export type ProductDetailProps = {
+  productInfo: CategoryProduct;
+  /** The slug of the menu's selected category. */
+  cat: string;
+  /** Candidates for the two halves; empty for every other product. */
+  products: CategoryProduct[];
+  setCurrentModal: (content: '' | 'productDetail') => void;
+};
+
+const NO_TOPPINGS: never[] = [];
+
+/** Configures one menu product and puts it into the cart. */
+export function ProductDetail(props: ProductDetailProps) {
+  // Another product starts from its own fresh choices.
+  return <ProductSheet key={String(props.productInfo.id)} {...props} />;
+}
+
+function ProductSheet({
+  productInfo: product,
+  cat,
+  products,
+  setCurrentModal,
+}: ProductDetailProps) {
+  const sheet = useSheetControls();
+  const dispatch = useAppDispatch();
+  const store = useAppSelector((state) => state.location.nearestStore);
+  const toppings = useFetchToppings().Toppings?.data ?? NO_TOPPINGS;
+  const kind = useProductCodition(product.slug);
+  const [choices, choose] = useReducer(choicesReducer, product, initialChoices);
+
+  // Drinks and side items are taken as they come.
+  const isPlainItem = cat.includes('drink') || cat.includes('bv-extras');
+  const price = configurationPrice(
+    priceEntryFor(product.prices, choices.size),
+    choices.extraToppings,
+    choices.quantity,
+  );
+
+  const add = () => {
+    const missing = missingChoice(choices, kind);
+    if (missing) return showToast('danger', missing);
+    // The menu shows the sheet only for a chosen store.
+    if (!store) return;
+    dispatch(addToCart(productCartLine({ product, storeId: store.id, choices, price, kind })));
+    // The cart says whether it took the line; the sheet closes either way.
+    setCurrentModal('');
+  };
+
+  return (
+    <View>
+      <View style={styles.header}>
+        {product.productimage ? (
+          <Image source={{ uri: product.productimage }} style={styles.picture} resizeMode="cover" />
+        ) : null}
+        <View style={styles.back}>
+          <RoundBackButton onPress={sheet.close} />
+        </View>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.name} role="heading">
+          {product.name}
+        </Text>
+        <Text style={styles.ingredients}>{choices.ingredients.map((i) => i.name).join(', ')}</Text>
+        {store && (
+          <View style={styles.storeChip}>
+            <LocationPinSvg />
+            <Text style={styles.storeName}>{store.name || store.store_name}</Text>
+          </View>
+        )}
+        {kind.is2sideOfBrivano && (
+          <HalvesPickers
+            products={products}
+            chosen={choices.halves}
+            onPick={(half, picked) => choose({ type: 'half', half, product: picked })}
+          />
+        )}
+        <CustomRadioSelect
+          label="Size"
+          testID="size-choice"
+          data={product.prices ?? []}
+          checked={choices.size}
+          setChecked={(size) => choose({ type: 'size', size })}
+        />
+        {!isPlainItem && isFlagOn(product.has_crust) && (
+          <CustomRadioSelect
+            label="Crust"
+            testID="crust-choice"
+            data={crustypes}
+            checked={choices.crust}
+            setChecked={(crust) => choose({ type: 'crust', crust })}
+          />
+        )}
+        {!isPlainItem && (
+          <>
+            {choices.ingredients.length > 0 && (
+              <Text style={styles.heading}>Tap ingredients to remove</Text>
+            )}
+            <IngredientPills
+              ingredients={choices.ingredients}
+              removed={choices.removed}
+              onToggle={(ingredient) => choose({ type: 'ingredient', ingredient })}
+            />
+            {kind.isMyBrivano && (
+              <ToppingList
+                testID="free-toppings"
+                note="(Add 3 free toppings)"
+                free
+                toppings={toppings}
+                chosen={choices.freeToppings}
+                onToggle={(topping) => choose({ type: 'freeTopping', topping })}
+              />
+            )}
+            {isFlagOn(product.has_toppings) && (
+              <ToppingList
+                testID="extra-toppings"
+                note={kind.isMyBrivano ? '(Add Additional Toppings)' : undefined}
+                toppings={toppings}
+                chosen={choices.extraToppings}
+                onToggle={(topping) => choose({ type: 'extraTopping', topping })}
+              />
+            )}
+          </>
+        )}
+        <AddToCart
+          totalPrice={price.shownTotal}
+          isAllProductsSelected={price.shownTotal}
+          quantity={choices.quantity}
+          onIncrease={() => choose({ type: 'quantity', step: 1 })}
+          onDecrease={() => choose({ type: 'quantity', step: -1 })}
+          onPress={add}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+
+import { Color, StyleVariable } from '@/theme/tokens';
+
+export const HEADER_HEIGHT = 108;
+
+export const productDetailStyles = StyleSheet.create({
+  header: { height: HEADER_HEIGHT, backgroundColor: Color.light },
+  picture: { width: '100%', height: '100%' },
+  back: { position: 'absolute', top: 12, left: 12 },
+  body: {
+    gap: StyleVariable.distLg,
+    paddingHorizontal: StyleVariable.padLg,
+    paddingTop: StyleVariable.padLg,
+  },
+  name: {
+    fontSize: 22,
+    lineHeight: 28,
+    fontFamily: 'GilroyBlack',
+    fontWeight: '800',
+    color: Color.textTextBold,
+  },
+  ingredients: {
+    fontSize: 14,
+    lineHeight: 20,
+    fontFamily: 'GilroyRegular',
+    color: Color.textTextSubtle,
+  },
+  storeChip: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: StyleVariable.distSm,
+    paddingVertical: StyleVariable.padXs,
+    paddingHorizontal: StyleVariable.padMd,
+    borderRadius: StyleVariable.radRd,
+    backgroundColor: Color.surfaceSurface4,
+  },
+  storeName: {
+    fontSize: 14,
+    lineHeight: 20,
+    fontFamily: 'GilroyMedium',
+    fontWeight: '500',
+    color: Color.textTextBold,
+  },
+  heading: {
+    fontSize: 16,
+    lineHeight: 22,
+    fontFamily: 'GilroyBold',
+    fontWeight: '700',
+    color: Color.textTextBold,
+  },
+  headingNote: { fontFamily: 'GilroyMedium', fontWeight: '500', color: Color.textTextSubtle },
+});
