@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { currencyFormatter } from '@/utils/currencyFormatter';
+import { textStyles } from '@/theme/textStyles';
 import { Color, StyleVariable } from '@/theme/tokens';
 
 import { Button } from '../Button/Button';
@@ -35,7 +36,7 @@ export function AddToCart({
         ) : (
           <View />
         )}
-        <Text style={styles.total} testID="add-to-cart-total">
+        <Text style={textStyles.totalAmount} testID="add-to-cart-total">
           {currencyFormatter(totalPrice)}
         </Text>
       </View>
@@ -53,13 +54,6 @@ export function AddToCart({
 const styles = StyleSheet.create({
   panel: { gap: StyleVariable.distLg, paddingVertical: StyleVariable.padLg },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  total: {
-    fontSize: 22,
-    lineHeight: 28,
-    fontFamily: 'GilroyBlack',
-    fontWeight: '800',
-    color: Color.textTextBold,
-  },
   warning: { flexDirection: 'row', alignItems: 'center', gap: StyleVariable.distMd },
   warningText: {
     fontSize: 14,
