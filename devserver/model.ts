@@ -17,6 +17,8 @@ export interface Store {
   longitude: number;
   is_active: 0 | 1;
   is_opened: 0 | 1;
+  /** Reached by its id only: never offered by the nearest-store search or the store pickers. */
+  unlisted?: true;
 }
 
 export interface StateRecord {
@@ -32,6 +34,8 @@ export interface Category {
   image: string;
   /** Product ids in menu order. */
   productIds: number[];
+  /** Offered at these stores only, which then offer no other category. */
+  storeIds?: number[];
 }
 
 export interface PriceEntry {

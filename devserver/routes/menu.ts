@@ -2,7 +2,9 @@ import type { Context } from 'hono';
 import { z } from 'zod';
 import { absoluteUrl } from '../domain/media';
 import { findStore } from '../domain/pricing';
+import type { Db } from '../db';
 import type { AppEnv, Routers } from '../http/context';
+import type { Category } from '../model';
 import { notFound } from '../http/errors';
 import { idParam } from '../http/fields';
 import { originOf } from '../http/origin';
@@ -14,16 +16,24 @@ function storeFromQuery(c: Context<AppEnv>) {
   return findStore(c.var.ctx, queryOf(c, byStore).store_id);
 }
 
+/** A store with categories of its own offers only those; every other store, the chain's menu. */
+function categoriesOf(db: Db, storeId: number): Category[] {
+  const own = db.categories.filter((cat) => cat.storeIds?.includes(storeId));
+  return own.length > 0 ? own : db.categories.filter((cat) => !cat.storeIds);
+}
+
 export function registerMenu({ v1 }: Routers): void {
   v1.get('/categories', (c) => {
     const store = storeFromQuery(c);
     const origin = originOf(c);
-    const data = c.var.ctx.db.categories.map(({ productIds, ...category }) => ({
-      ...category,
-      image: absoluteUrl(origin, category.image),
-      store_id: store.id,
-      products_count: productIds.length,
-    }));
+    const data = categoriesOf(c.var.ctx.db, store.id).map(
+      ({ productIds, storeIds: _only, ...category }) => ({
+        ...category,
+        image: absoluteUrl(origin, category.image),
+        store_id: store.id,
+        products_count: productIds.length,
+      }),
+    );
     return c.json({ message: 'Categories', data });
   });
 
@@ -33,8 +43,9 @@ export function registerMenu({ v1 }: Routers): void {
     if (query.category_slug === '' || query.store_slug === '')
       return c.json({ message: 'Products', data: [] });
     const { db } = c.var.ctx;
-    if (!db.stores.some((s) => s.slug === query.store_slug)) throw notFound('Store not found');
-    const category = db.categories.find((cat) => cat.slug === query.category_slug);
+    const store = db.stores.find((s) => s.slug === query.store_slug);
+    if (!store) throw notFound('Store not found');
+    const category = categoriesOf(db, store.id).find((cat) => cat.slug === query.category_slug);
     const origin = originOf(c);
     const data = (category?.productIds ?? []).flatMap((id) => {
       const product = db.products.find((p) => p.id === id);

@@ -1,13 +1,20 @@
 import { z } from 'zod';
+import type { Db } from '../db';
 import { distanceKm, travelTime } from '../domain/geo';
 import { findStore } from '../domain/pricing';
 import type { Routers } from '../http/context';
 import { coordinate, idParam } from '../http/fields';
 import { jsonBody, paramsOf, queryOf } from '../http/validate';
+import type { Store } from '../model';
 
 // How far a store reaches: riders for delivery, a drive for pickup.
 const RANGE_KM = { DELIVERY: 12, PICKUP: 25 } as const;
 const MAX_OTHER_STORES = 5;
+
+/** The stores the search and the pickers offer; an unlisted one is reached by its id only. */
+function listedStores(db: Db): Store[] {
+  return db.stores.filter((store) => !store.unlisted);
+}
 
 const nearestStoreRequest = z.strictObject({
   longitude: coordinate.optional(),
@@ -18,13 +25,12 @@ const nearestStoreRequest = z.strictObject({
 export function registerStores({ v1, v2 }: Routers): void {
   v2.post('/nearest-store', async (c) => {
     const body = await jsonBody(c, nearestStoreRequest);
-    const { db } = c.var.ctx;
     const from =
       body.latitude === undefined || body.longitude === undefined
         ? null
         : { lat: Number(body.latitude), lng: Number(body.longitude) };
     const inRange = from
-      ? db.stores
+      ? listedStores(c.var.ctx.db)
           .filter((s) => s.is_active === 1)
           .map((store) => ({
             store,
@@ -55,9 +61,10 @@ export function registerStores({ v1, v2 }: Routers): void {
       z.strictObject({ only_stores: z.enum(['true', 'false']).optional() }),
     );
     const { db } = c.var.ctx;
+    const stores = listedStores(db);
     const states = db.states.map((s) => ({
       ...s,
-      stores_count: db.stores.filter((st) => st.state === s.name).length,
+      stores_count: stores.filter((st) => st.state === s.name).length,
     }));
     return c.json({
       message: 'States',
@@ -67,7 +74,7 @@ export function registerStores({ v1, v2 }: Routers): void {
 
   v1.post('/restaurants/get-by-state', async (c) => {
     const { state } = await jsonBody(c, z.strictObject({ state: z.string().optional() }));
-    const { stores } = c.var.ctx.db;
+    const stores = listedStores(c.var.ctx.db);
     const wanted = state?.trim().toLowerCase();
     return c.json({
       message: 'Stores',

@@ -1,5 +1,6 @@
 // What each endpoint answers, in the fields the app reads.
 import { SEEDED_PASSWORD } from '../../devserver/fixtures/customers';
+import { BENCHMARK_STORE_ID } from '../../devserver/fixtures/stores';
 import { ADA, expect, expectNoContractViolations, test } from '../harness';
 import {
   builderLine,
@@ -416,6 +417,63 @@ test.describe('endpoints answer what the app reads', () => {
     expect(res.status()).toBe(200);
     expect(res.headers()['content-type']).toBe('application/pdf');
     expect((await res.body()).subarray(0, 5).toString()).toBe('%PDF-');
+    expectNoContractViolations(server);
+  });
+
+  test('the benchmark store has its own 200-product menu by its id, and no search or picker offers it', async ({
+    request,
+    server,
+  }) => {
+    const get = async (path: string) => ok(await request.get(path));
+    const id = BENCHMARK_STORE_ID;
+    expect((await get(`/api/v1/restaurants/details/${id}`)).data).toMatchObject({
+      id,
+      slug: 'brivano-benchmark',
+      is_active: 1,
+      is_opened: 1,
+    });
+    const categories = (await get(`/api/v1/categories?store_id=${id}`)).data;
+    expect(categories.map((c: Json) => c.slug)).toEqual(['benchmark-pizzas']);
+    const products = (
+      await get(
+        '/api/v1/categories/products?category_slug=benchmark-pizzas&store_slug=brivano-benchmark',
+      )
+    ).data;
+    expect(products).toHaveLength(200);
+    expect(new Set(products.map((p: Json) => p.id)).size).toBe(200);
+    expect(products[199]).toMatchObject({
+      name: 'Benchmark Pizza 200',
+      prices: expect.arrayContaining([expect.objectContaining({ size: 'Medium', status: 1 })]),
+    });
+    expect((await get(`/api/v1/deals?store_id=${id}`)).data.length).toBeGreaterThan(0);
+
+    // The chain's other stores keep their menu, without the benchmark category.
+    expect(
+      (await get('/api/v1/categories?store_id=1')).data.map((c: Json) => c.slug),
+    ).not.toContain('benchmark-pizzas');
+    expect(
+      (
+        await get(
+          '/api/v1/categories/products?category_slug=benchmark-pizzas&store_slug=brivano-yaba',
+        )
+      ).data,
+    ).toEqual([]);
+
+    const nearby = await ok(
+      await request.post('/api/v2/nearest-store', {
+        data: { longitude: '3.3898', latitude: '6.5158', type: 'PICKUP' },
+      }),
+    );
+    const offered = [nearby.data.store, ...nearby.data.other_stores].map((e: Json) => e.store.id);
+    expect(offered).not.toContain(id);
+    const lagos = await ok(
+      await request.post('/api/v1/restaurants/get-by-state', { data: { state: 'Lagos' } }),
+    );
+    expect(lagos.data.map((s: Json) => s.id)).toEqual([1, 2, 3, 4, 5]);
+    const all = await ok(await request.post('/api/v1/restaurants/get-by-state', { data: {} }));
+    expect(all.data.map((s: Json) => s.id)).not.toContain(id);
+    const states = (await get('/api/v1/restaurants/get-states')).data;
+    expect(states.find((s: Json) => s.name === 'Lagos').stores_count).toBe(5);
     expectNoContractViolations(server);
   });
 });
