@@ -207,7 +207,8 @@ function discountOf(promo: Promo | null, subTotal: number): number {
 
 function deliveryFee(store: Store, req: PriceRequest): number {
   if (req.type === 'PICKUP') return 0;
-  if (req.latitude === null || req.longitude === null)
+  const unpicked = (value: string | null) => value === null || value === '';
+  if (unpicked(req.latitude) || unpicked(req.longitude) || req.address === '')
     throw badRequest('Please choose a delivery address');
   const km = distanceKm(
     { lat: store.latitude, lng: store.longitude },

@@ -1,6 +1,6 @@
 // The priced order as the app builds it from its cart (and later sends to place the order).
 import { z } from 'zod';
-import { idLike, numericText, paymentChannel, priceLike } from '../http/fields';
+import { idLike, paymentChannel, priceLike } from '../http/fields';
 
 const ingredient = z.strictObject({ id: idLike, name: z.string() });
 const cartTopping = z.strictObject({ topping_id: idLike, name: z.string() });
@@ -82,6 +82,9 @@ export const comboDeal = z.strictObject({
   toppings: z.array(z.strictObject({ topping_id: z.string(), name: z.string() })),
 });
 
+// "" while the receiver's place is not picked yet: well-formed, and refused by the pricing.
+const pickedCoordinate = z.string().regex(/^(-?\d+(\.\d+)?)?$/, 'expected numeric text or ""');
+
 const priceRequestFields = {
   store_id: idLike,
   type: z.enum(['DELIVERY', 'PICKUP']),
@@ -92,8 +95,8 @@ const priceRequestFields = {
   delivery_phone: z.string(),
   house_number: z.string(),
   address: z.string().nullable(),
-  longitude: numericText.nullable(),
-  latitude: numericText.nullable(),
+  longitude: pickedCoordinate.nullable(),
+  latitude: pickedCoordinate.nullable(),
   address_id: idLike.nullable(),
   ordered_from: z.literal('mobile'),
   promo_code: z.union([z.string(), z.literal(0)]),

@@ -54,6 +54,23 @@ test.describe('pricing and ordering rules', () => {
       { type: 'DELIVERY', ...DELIVERY_ADDRESS, store_id: 6 },
       /does not deliver/,
     ],
+    [
+      'a receiver switched on before a place is picked',
+      {
+        type: 'DELIVERY',
+        delivery_name: '',
+        delivery_phone: '',
+        address: '',
+        longitude: '',
+        latitude: '',
+      },
+      /^Please choose a delivery address$/,
+    ],
+    ...(['address', 'longitude', 'latitude'] as const).map((field): (typeof refusals)[number] => [
+      `a delivery without its ${field}`,
+      { type: 'DELIVERY', ...DELIVERY_ADDRESS, [field]: '' },
+      /^Please choose a delivery address$/,
+    ]),
   ];
   for (const [name, overrides, message] of refusals) {
     test(`refused: ${name}`, async ({ request, server }) => {
