@@ -1,9 +1,10 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { apiClientV1, apiClientV2 } from '@/api/clients';
+import { apiClientV1, apiClientV2, publicApiClient } from '@/api/clients';
 
 export type SentRequest = {
-  client: 'v1' | 'v2';
+  /** `public` is the token-less client of sign-in, registration and password reset. */
+  client: 'v1' | 'v2' | 'public';
   method: string;
   path: string;
   body: unknown;
@@ -47,5 +48,6 @@ export function fakeBackend(route: Route) {
     };
   apiClientV1.defaults.adapter = adapterFor('v1');
   apiClientV2.defaults.adapter = adapterFor('v2');
+  publicApiClient.defaults.adapter = adapterFor('public');
   return sent;
 }
