@@ -23,16 +23,17 @@ export function TabBarIcon({ focused, routeName }: { focused: boolean; routeName
 }
 
 const styles = StyleSheet.create({
+  // The 28-point icon, the gap and a 10-point label line fill the cell between its paddings.
   cell: {
     height: 50,
     paddingHorizontal: 15,
-    paddingVertical: 10,
+    paddingVertical: 4,
     borderRadius: StyleVariable.radLg,
     backgroundColor: 'transparent',
     alignItems: 'center',
   },
   focused: { backgroundColor: Color.lushLush700 },
-  label: { marginTop: 4, fontSize: 8, color: '#fff', textAlign: 'center' },
+  label: { marginTop: 4, fontSize: 8, lineHeight: 10, color: '#fff', textAlign: 'center' },
   labelFocused: { fontWeight: '800', fontFamily: 'GilroyBlack' },
   labelRest: { fontWeight: '500', fontFamily: 'GilroyMedium' },
 });
