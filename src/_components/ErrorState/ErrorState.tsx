@@ -15,7 +15,10 @@ export function ErrorState({ message, onRetry, testID = 'error-state' }: ErrorSt
   return (
     <View style={styles.box} testID={testID} role="alert">
       <Text style={styles.message}>{message}</Text>
-      <Button buttonTitle="Try again" onPress={onRetry} buttonContainerStyle={styles.button} />
+      {/* The button stretches along its own row, so the row itself must span the box. */}
+      <View style={styles.action}>
+        <Button buttonTitle="Try again" onPress={onRetry} />
+      </View>
     </View>
   );
 }
@@ -29,5 +32,5 @@ const styles = StyleSheet.create({
     color: Color.textTextBold,
     textAlign: 'center',
   },
-  button: { alignSelf: 'stretch' },
+  action: { alignSelf: 'stretch' },
 });

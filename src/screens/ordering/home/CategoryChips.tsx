@@ -35,7 +35,8 @@ export function CategoryChips({ categories, selected, onSelect }: CategoryChipsP
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: StyleVariable.distMd },
-  chip: { flex: 0, paddingHorizontal: StyleVariable.padLg },
+  // Sized by its label, not stretched like a lone button.
+  chip: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: StyleVariable.padLg },
   rest: { backgroundColor: Color.surfaceSurface4 },
   restText: { color: Color.textTextBold },
 });
