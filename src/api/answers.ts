@@ -15,6 +15,11 @@ function bodyOf(body: unknown, what: string): ApiResponseBody<unknown> {
   return body as ApiResponseBody<unknown>;
 }
 
+/** An answer whose `data` the app does not read: only its top-level fields count. */
+export function readBody(body: unknown, what: string): ApiResponseBody<unknown> {
+  return bodyOf(body, what);
+}
+
 /** The answer when its `data` passes the guard. */
 export function readAnswer<T>(body: unknown, isData: Guard<T>, what: string): ApiResponseBody<T> {
   const answer = bodyOf(body, what);
