@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import type { Id } from '@/api/records/menu';
 import { sameId } from '@/utils/menuBuilders';
@@ -62,5 +62,7 @@ const styles = StyleSheet.create({
     color: Color.textTextBold,
     fontFamily: 'GilroyMedium',
     fontSize: 14,
+    // The browser's select is as tall as its text; the phones draw their own control.
+    ...Platform.select({ web: { height: 40, paddingHorizontal: 8 } }),
   },
 });
