@@ -11,7 +11,7 @@ import { AppButtonSheetModal } from '@/_components/AppButtonSheetModal/AppButton
 import type { SheetHandle } from '@/_components/AppButtonSheetModal/sheetControls';
 import { ProductDetail } from '@/_components/ProductDetail/ProductDetail';
 
-import { fakeBackend } from './fakeBackend';
+import { fakeBackend, type Answer } from './fakeBackend';
 import { renderWithProviders } from './renderWithProviders';
 import { stateWith } from './stateWith';
 
@@ -85,7 +85,9 @@ export async function open(
     },
   );
   act(() => sheet.current?.present());
-  await waitFor(() => expect(rendered.queryClient.getQueryData(['toppings'])).toBeDefined());
+  await waitFor(() =>
+    expect(rendered.queryClient.getQueryState(['toppings'])?.status).not.toBe('pending'),
+  );
   const cartLines = () => rendered.store.getState().cart.cart as ProductCartItem[];
   return { setCurrentModal, cartLines };
 }
@@ -102,11 +104,13 @@ export const checkedSize = () =>
     checked: true,
   });
 
+/** What the back-end answers for the toppings; a test may change it. */
+export const toppingsReply: { answer: Answer } = { answer: { data: { data: toppings } } };
+
 /** Fresh device storage and the toppings answer, before each test. */
 export async function resetProductSheet() {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  fakeBackend((request) =>
-    request.path === '/toppings' ? { data: { data: toppings } } : undefined,
-  );
+  toppingsReply.answer = { data: { data: toppings } };
+  fakeBackend((request) => (request.path === '/toppings' ? toppingsReply.answer : undefined));
 }

@@ -13,8 +13,11 @@ import {
   product,
   resetProductSheet,
   size,
+  toppingsReply,
   total,
 } from '@/test/productSheet';
+
+import { TOPPINGS_FAILED_MESSAGE } from './ToppingSections';
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
@@ -236,6 +239,19 @@ describe('ProductDetail', () => {
     expect(await screen.findByText('Product already added to cart')).toBeOnTheScreen();
     expect(cartLines()).toEqual([inCart]);
     expect(setCurrentModal).toHaveBeenCalledWith('');
+  });
+
+  it('shows an error with "Try again" in place of the toppings when they cannot be loaded', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    toppingsReply.answer = { status: 500, data: { message: 'Server Error' } };
+    await open(product({ slug: 'brivano-builder' }));
+    expect(screen.getByText(TOPPINGS_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText(/Choose toppings/)).toBeNull();
+
+    toppingsReply.answer = { data: { data: [] } };
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Choose toppings (Add 3 free toppings)')).toBeOnTheScreen();
+    warn.mockRestore();
   });
 
   it('closes its sheet from the back button', async () => {

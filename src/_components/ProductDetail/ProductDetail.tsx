@@ -16,7 +16,7 @@ import { LocationPinSvg } from '../OrderingIcons/OrderingIcons';
 import { RoundBackButton } from '../RoundBackButton/RoundBackButton';
 import { HalvesPickers } from './HalvesPickers';
 import { IngredientPills } from './IngredientPills';
-import { ToppingList } from './ToppingList';
+import { ToppingSections } from './ToppingSections';
 import { choicesReducer, initialChoices } from './productChoices';
 import { missingChoice, productCartLine } from './productCartLine';
 import { productDetailStyles as styles } from './productDetailStyles';
@@ -49,7 +49,8 @@ function ProductSheet({
   const sheet = useSheetControls();
   const dispatch = useAppDispatch();
   const store = useAppSelector((state) => state.location.nearestStore);
-  const toppings = useFetchToppings().Toppings?.data ?? NO_TOPPINGS;
+  const toppingList = useFetchToppings();
+  const toppings = toppingList.Toppings?.data ?? NO_TOPPINGS;
   const kind = useProductCodition(product.slug);
   const [choices, choose] = useReducer(choicesReducer, product, initialChoices);
 
@@ -85,7 +86,11 @@ function ProductSheet({
         <Text style={styles.name} role="heading">
           {product.name}
         </Text>
-        <Text style={styles.ingredients}>{choices.ingredients.map((i) => i.name).join(', ')}</Text>
+        {choices.ingredients.length > 0 && (
+          <Text style={styles.ingredients}>
+            {choices.ingredients.map((ingredient) => ingredient.name).join(', ')}
+          </Text>
+        )}
         {store && (
           <View style={styles.storeChip}>
             <LocationPinSvg />
@@ -118,32 +123,36 @@ function ProductSheet({
         {!isPlainItem && (
           <>
             {choices.ingredients.length > 0 && (
-              <Text style={styles.heading}>Tap ingredients to remove</Text>
+              <>
+                <Text style={styles.heading}>Tap ingredients to remove</Text>
+                <IngredientPills
+                  ingredients={choices.ingredients}
+                  removed={choices.removed}
+                  onToggle={(ingredient) => choose({ type: 'ingredient', ingredient })}
+                />
+              </>
             )}
-            <IngredientPills
-              ingredients={choices.ingredients}
-              removed={choices.removed}
-              onToggle={(ingredient) => choose({ type: 'ingredient', ingredient })}
+            <ToppingSections
+              toppings={toppings}
+              failed={toppingList.failed}
+              onRetry={() => void toppingList.refetch()}
+              free={
+                kind.isMyBrivano
+                  ? {
+                      chosen: choices.freeToppings,
+                      onToggle: (topping) => choose({ type: 'freeTopping', topping }),
+                    }
+                  : undefined
+              }
+              extra={
+                isFlagOn(product.has_toppings)
+                  ? {
+                      chosen: choices.extraToppings,
+                      onToggle: (topping) => choose({ type: 'extraTopping', topping }),
+                    }
+                  : undefined
+              }
             />
-            {kind.isMyBrivano && (
-              <ToppingList
-                testID="free-toppings"
-                note="(Add 3 free toppings)"
-                free
-                toppings={toppings}
-                chosen={choices.freeToppings}
-                onToggle={(topping) => choose({ type: 'freeTopping', topping })}
-              />
-            )}
-            {isFlagOn(product.has_toppings) && (
-              <ToppingList
-                testID="extra-toppings"
-                note={kind.isMyBrivano ? '(Add Additional Toppings)' : undefined}
-                toppings={toppings}
-                chosen={choices.extraToppings}
-                onToggle={(topping) => choose({ type: 'extraTopping', topping })}
-              />
-            )}
           </>
         )}
         <AddToCart

@@ -56,9 +56,14 @@ export function useFetchDeal(storeId: Id | undefined) {
 
 /** The chain's toppings. A screen that keeps them in the deal slice copies them itself. */
 export function useFetchToppings() {
-  const { data, isPending } = useQuery({
+  const query = useQuery({
     queryKey: menuKeys.toppings,
     queryFn: () => loggedRequest(api.getToppings()),
   });
-  return { Toppings: data, isPending };
+  return {
+    Toppings: query.data,
+    isPending: query.isPending,
+    failed: failedNow(query),
+    refetch: query.refetch,
+  };
 }
