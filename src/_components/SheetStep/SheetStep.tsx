@@ -1,12 +1,15 @@
-import { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import type { SheetWrapperProps } from '../AppButtonSheetModal/AppButtonSheetModal';
 
-/** The sheet's container for steps that keep a panel fixed at their bottom: no scroll of its own. */
+/**
+ * The sheet's container for steps that keep a panel fixed at their bottom: no scroll of its own,
+ * and a plain view, as the library's own would size itself to its content.
+ */
 export function SheetStepFrame({ children }: SheetWrapperProps) {
-  return <BottomSheetView style={styles.fill}>{children}</BottomSheetView>;
+  return <View style={styles.fill}>{children}</View>;
 }
 
 export type SheetStepProps = {
