@@ -39,3 +39,8 @@ export async function getDeviceStorage(key: StorageKey): Promise<unknown> {
 export async function removeDeviceStorage(key: StorageKey): Promise<void> {
   await backendFor(key).removeItem(key);
 }
+
+/** The push token that push registration stored, as plain text; null when there is none. */
+export async function readPushToken(): Promise<string | null> {
+  return (await getRawDeviceStorage(storageKeys.expoToken)) || null;
+}
