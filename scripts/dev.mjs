@@ -28,6 +28,7 @@ const expo = startTool('expo', ['start'], {
   EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? `${origin}/api`,
   EXPO_PUBLIC_GOOGLE_MAPS_HOST: process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST ?? origin,
   EXPO_PUBLIC_GOOGLE_USERINFO_HOST: process.env.EXPO_PUBLIC_GOOGLE_USERINFO_HOST ?? origin,
+  EXPO_PUBLIC_GOOGLE_AUTH_HOST: process.env.EXPO_PUBLIC_GOOGLE_AUTH_HOST ?? origin,
 });
 console.log(`\nLocal back-end for the phone: ${origin}\n`);
 const stop = () => {

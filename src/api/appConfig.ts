@@ -6,6 +6,7 @@ const raw = {
   apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL,
   googleMapsHost: process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST,
   googleUserInfoHost: process.env.EXPO_PUBLIC_GOOGLE_USERINFO_HOST,
+  googleAuthHost: process.env.EXPO_PUBLIC_GOOGLE_AUTH_HOST,
   googlePlacesApiKey: process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY,
   googleAndroidClientId: process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID,
   googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
@@ -72,6 +73,8 @@ export type AppConfig = {
   googleClientId: { androidClientId: string; iosClientId: string; expoClientId: string };
   googleMapsHost: string;
   googleUserInfoHost: string;
+  /** Host of Google's sign-in page and its token exchange. */
+  googleAuthHost: string;
   flutterwaveConsumerMac: string;
   sentryDsn: string;
   pushProjectId: string;
@@ -95,6 +98,7 @@ export function readAppConfig(): AppConfig {
     },
     googleMapsHost: url('EXPO_PUBLIC_GOOGLE_MAPS_HOST', raw.googleMapsHost, origin),
     googleUserInfoHost: url('EXPO_PUBLIC_GOOGLE_USERINFO_HOST', raw.googleUserInfoHost, origin),
+    googleAuthHost: url('EXPO_PUBLIC_GOOGLE_AUTH_HOST', raw.googleAuthHost, origin),
     flutterwaveConsumerMac: text(raw.flutterwaveConsumerMac),
     sentryDsn: text(raw.sentryDsn),
     pushProjectId: text(raw.pushProjectId),

@@ -63,3 +63,29 @@ export type ResetCodeResult = { token: string; [key: string]: unknown };
 export function isResetCodeResult(value: unknown): value is ResetCodeResult {
   return isRecord(value) && typeof value.token === 'string' && value.token !== '';
 }
+
+/** The customer record of a social sign-in answer: a profile with its id and e-mail address. */
+export type SocialCustomer = CustomerProfile & {
+  customer_id?: Id;
+  customer_emailaddress?: string;
+};
+
+export type SocialLoginData = { user: SocialCustomer };
+
+export function isSocialLoginData(value: unknown): value is SocialLoginData {
+  return isRecord(value) && isRecord(value.user);
+}
+
+/** The body of "social-login"; `provider_token` is the provider's proof of who signed in. */
+export type SocialLoginRequest = {
+  first_name: string | null;
+  last_name: string | null;
+  email: string | null;
+  signup_device: string;
+  social_media_type: 'google' | 'apple';
+  expo_token: PushToken;
+  platform: 'mobile';
+  provider_token: string;
+  /** Apple's user identifier; Apple sign-in only. */
+  ios_token?: string;
+};

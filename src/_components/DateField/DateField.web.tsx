@@ -1,0 +1,78 @@
+import { useEffect, useRef, type ChangeEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Color } from '@/theme/tokens';
+
+import type { DateFieldProps } from './dateFieldProps';
+
+export type { DateFieldProps };
+
+const EARLIEST_YEAR = 1000;
+
+function isoDay(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/**
+ * The browser's own date input. It reports a date on every complete value, so a year still
+ * being typed ("0019") is not taken for a pick.
+ */
+export function DateField({
+  value,
+  placeholder,
+  open,
+  onOpen,
+  onConfirm,
+  onCancel,
+  style,
+}: DateFieldProps) {
+  const input = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    if (!open || !input.current) return;
+    input.current.focus();
+    try {
+      input.current.showPicker();
+    } catch {
+      // Without a fresh tap or key press the browser keeps its picker closed; the field has the focus.
+    }
+  }, [open]);
+
+  const change = (event: ChangeEvent<HTMLInputElement>) => {
+    const [year, month, day] = event.target.value.split('-').map(Number);
+    if (!(year >= EARLIEST_YEAR) || !month || !day) return;
+    onConfirm(new Date(year, month - 1, day));
+  };
+
+  return (
+    <View style={[styles.field, style]}>
+      <input
+        ref={input}
+        type="date"
+        aria-label={placeholder || 'Date'}
+        value={value ? isoDay(value) : ''}
+        onChange={change}
+        onClick={onOpen}
+        onBlur={() => {
+          if (open) onCancel();
+        }}
+        style={inputStyle}
+      />
+    </View>
+  );
+}
+
+const inputStyle = {
+  width: '100%',
+  boxSizing: 'border-box',
+  border: 'none',
+  borderBottom: `1px solid ${Color.grey}`,
+  background: 'transparent',
+  padding: '6px 0',
+  fontFamily: 'GilroyLight',
+  fontSize: 16,
+  color: Color.textTextBold,
+} as const;
+
+const styles = StyleSheet.create({ field: { flex: 1 } });
