@@ -90,32 +90,21 @@ describe('the price request', () => {
     });
   });
 
+  const ada = { delivery_name: 'Ada', delivery_phone: '08031234567' };
+  const confirmed = {
+    house_number: '15',
+    address: home.address,
+    longitude: '3.3786',
+    latitude: '6.5236',
+  };
+  const nowhere = { address: null, longitude: null, latitude: null };
+
   it.each<[string, Partial<PricingInputs>, ReturnType<typeof where>]>([
-    [
-      'the customer and their confirmed place',
-      {},
-      {
-        type: 'DELIVERY',
-        delivery_name: 'Ada',
-        delivery_phone: '08031234567',
-        house_number: '15',
-        address: home.address,
-        longitude: '3.3786',
-        latitude: '6.5236',
-      },
-    ],
+    ['the customer and their confirmed place', {}, { type: 'DELIVERY', ...ada, ...confirmed }],
     [
       'no confirmed place, no house number, no order type yet',
       { location: { ...initialLocationState, houseNo: '' } },
-      {
-        type: 'PICKUP',
-        delivery_name: 'Ada',
-        delivery_phone: '08031234567',
-        house_number: '0',
-        address: null,
-        longitude: null,
-        latitude: null,
-      },
+      { type: 'PICKUP', ...ada, house_number: '0', ...nowhere },
     ],
     [
       'a confirmed place found without an address',
@@ -128,8 +117,7 @@ describe('the price request', () => {
       },
       {
         type: 'PICKUP',
-        delivery_name: 'Ada',
-        delivery_phone: '08031234567',
+        ...ada,
         house_number: '0',
         address: null,
         longitude: '3.3',
@@ -139,15 +127,7 @@ describe('the price request', () => {
     [
       'a profile without a name or phone',
       { user: { customer_id: 101, user: {} } },
-      {
-        type: 'DELIVERY',
-        delivery_name: '',
-        delivery_phone: '',
-        house_number: '15',
-        address: home.address,
-        longitude: '3.3786',
-        latitude: '6.5236',
-      },
+      { type: 'DELIVERY', delivery_name: '', delivery_phone: '', ...confirmed },
     ],
     [
       'the receiver switched on',
@@ -178,15 +158,7 @@ describe('the price request', () => {
     [
       'a filled receiver form with the switch off again',
       { details: receiver },
-      {
-        type: 'DELIVERY',
-        delivery_name: 'Ada',
-        delivery_phone: '08031234567',
-        house_number: '15',
-        address: home.address,
-        longitude: '3.3786',
-        latitude: '6.5236',
-      },
+      { type: 'DELIVERY', ...ada, ...confirmed },
     ],
   ])('names who receives it and where for %s', (_case, overrides, expected) => {
     expect(where(overrides)).toEqual(expected);

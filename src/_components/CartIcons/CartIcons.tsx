@@ -20,10 +20,8 @@ export function DeleteIconSvg() {
       <Path
         d="M2.5 4h11M6.5 4V2.5h3V4M4 4l.7 9.3a1 1 0 0 0 1 .9h4.6a1 1 0 0 0 1-.9L12 4M6.7 7v4.5M9.3 7v4.5"
         stroke="#dc0000"
+        {...outline}
         strokeWidth={1.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
       />
     </Svg>
   );

@@ -24,6 +24,14 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
+type TextField = 'name' | 'phoneNo' | 'houseNo';
+
+const TEXT_FIELDS: Record<TextField, { label: string; placeholder: string; phone?: boolean }> = {
+  name: { label: 'Name', placeholder: 'Receiver’s name' },
+  phoneNo: { label: 'Phone number', placeholder: 'Receiver’s Phone number', phone: true },
+  houseNo: { label: 'House No', placeholder: 'Enter your house no and press Enter' },
+};
+
 /** Who receives the order when it goes to someone else, and where. */
 export function ReceiverForm({
   details,
@@ -31,34 +39,28 @@ export function ReceiverForm({
   onSelectPlace,
   onUpdateAddress,
 }: ReceiverFormProps) {
+  const textField = (field: TextField) => {
+    const { label, placeholder, phone } = TEXT_FIELDS[field];
+    return (
+      <Field label={label}>
+        <AppInput
+          placeholder={placeholder}
+          keyboardType={phone ? 'phone-pad' : 'default'}
+          value={details[field]}
+          onChangeText={(value) => onChange({ [field]: value })}
+        />
+      </Field>
+    );
+  };
   return (
     <View style={styles.form}>
-      <Field label="Name">
-        <AppInput
-          placeholder="Receiver’s name"
-          value={details.name}
-          onChangeText={(name) => onChange({ name })}
-        />
-      </Field>
-      <Field label="Phone number">
-        <AppInput
-          placeholder="Receiver’s Phone number"
-          keyboardType="phone-pad"
-          value={details.phoneNo}
-          onChangeText={(phoneNo) => onChange({ phoneNo })}
-        />
-      </Field>
+      {textField('name')}
+      {textField('phoneNo')}
       <Field label="Location">
         {/* The receiver's place is not the customer's: their own house number stays. */}
         <MapLocationInput select={onSelectPlace} storeHouseNo={false} />
       </Field>
-      <Field label="House No">
-        <AppInput
-          placeholder="Enter your house no and press Enter"
-          value={details.houseNo}
-          onChangeText={(houseNo) => onChange({ houseNo })}
-        />
-      </Field>
+      {textField('houseNo')}
       <Button buttonTitle="Update Delivery Address" onPress={onUpdateAddress} />
     </View>
   );
