@@ -12,7 +12,8 @@ export type SentRequest = {
   query?: Record<string, string>;
 };
 export type Answer = { status?: number; data: unknown };
-export type Route = (request: SentRequest) => Answer | undefined;
+/** A promise holds the answer back, for tests of what shows while a request runs. */
+export type Route = (request: SentRequest) => Answer | undefined | Promise<Answer | undefined>;
 
 function addressOf(config: InternalAxiosRequestConfig) {
   const url = new URL(apiClientV1.getUri(config));
@@ -39,7 +40,7 @@ export function fakeBackend(route: Route) {
         body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
       };
       sent.push(request);
-      const answer = route(request) ?? { status: 404, data: { message: 'Not found' } };
+      const answer = (await route(request)) ?? { status: 404, data: { message: 'Not found' } };
       const status = answer.status ?? 200;
       const response = { data: answer.data, status, statusText: '', headers: {}, config };
       if (status >= 400)
