@@ -2,6 +2,7 @@ import { fakeBackend } from '@/test/fakeBackend';
 
 import { MALFORMED_ANSWER_MESSAGE, toApiError } from './apiError';
 import { getAppCompatibility } from './appCompatibilityApi';
+import { AuthApi } from './authApi';
 import { LocationApi } from './locationApi';
 import { HomeApi } from './menuApi';
 import { getNearestStore } from './nearestStoreApi';
@@ -10,6 +11,8 @@ import { walletApiCall } from './walletApi';
 const menu = new HomeApi();
 const directory = new LocationApi();
 const wallet = new walletApiCall();
+const auth = new AuthApi();
+const signIn = { email: 'ada@brivano.test', password: 'secret', expo_token: null };
 
 const services: [string, () => Promise<unknown>][] = [
   ['categories', () => menu.getCategoriesByStore(1)],
@@ -23,6 +26,21 @@ const services: [string, () => Promise<unknown>][] = [
   ['transactions', () => wallet.getTransactionHistory({ pageParam: 1 })],
   ['a transaction', () => wallet.getTransactionDetail(4)],
   ['app compatibility', () => getAppCompatibility()],
+  ['the sign-in', () => auth.login(signIn)],
+  [
+    'the registration',
+    () =>
+      auth.register({
+        ...signIn,
+        first_name: 'Ada',
+        last_name: 'Okafor',
+        phone: '08012345678',
+        password_confirmation: 'secret',
+        platform: 'mobile',
+        dob: '01/31/2000',
+      }),
+  ],
+  ['the reset code', () => auth.verifyResetCode({ code: '123456' })],
 ];
 
 const malformed: [string, unknown][] = [

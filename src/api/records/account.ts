@@ -48,7 +48,7 @@ export type RegisterRequest = {
 };
 
 /** Sign-in and registration answers: the API token beside the customer. */
-export type SignedInAnswer = ApiResponseBody<AuthUser> & { token: string };
+export type SignedInAnswer = ApiResponseBody<AuthUser> & { token: string; data: AuthUser };
 
 /** The e-mailed activation code of a registration. */
 export type OtpVerifyRequest = { type: 'register'; token: string };
