@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { OrderPriceRequest } from '@/api/records/cart';
 
@@ -47,10 +47,17 @@ describe('promo codes', () => {
     await pricingSettled(store);
     expect(codes(backend.prices())).toEqual([0, 'BRIVANO10', 'BRIVANO10', 'LAGOS1000']);
 
+    const receiverRow = within(screen.getByTestId('Delivering to someone else? row'));
+    fireEvent(receiverRow.getByRole('switch'), 'valueChange', true);
+    fireEvent.press(screen.getByText('Update Delivery Address'));
+    await pricingSettled(store);
+    expect(codes(backend.prices()).at(-1)).toBe('LAGOS1000');
+
     enter('');
     moreOfTheFirst();
     await pricingSettled(store);
-    expect(codes(backend.prices())).toEqual([0, 'BRIVANO10', 'BRIVANO10', 'LAGOS1000', 0]);
+    expect(codes(backend.prices())).toHaveLength(6);
+    expect(codes(backend.prices()).at(-1)).toBe(0);
   });
 
   it.each(['This promo code has expired', 'Invalid PROMO code'])(
