@@ -8,7 +8,6 @@ import {
   atNoon,
   cartBackend,
   cartState,
-  holdPricing,
   openCart,
   pricingSettled,
   shownTotal,
@@ -94,7 +93,7 @@ describe('pricing the cart', () => {
 
   it('keeps only the latest run’s answer, and calculates until that run ends', async () => {
     const backend = cartBackend();
-    const held = holdPricing();
+    const held = backend.holdPricing();
     const { store } = await openCart(cartState([pizza(1)]));
     await waitFor(() => expect(held).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));

@@ -1,9 +1,7 @@
 // Opens a bar's cart sheet on a fake back-end whose pricing answers can be held back.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 
 import { businessHoursKeys } from '@/api/businessHoursApi';
-import { apiClientV1 } from '@/api/clients';
 import type { CartLine, OrderPriceRequest } from '@/api/records/cart';
 import type { RootState } from '@/state/rootReducer';
 import { fakeBackend, type Answer } from '@/test/fakeBackend';
@@ -47,10 +45,14 @@ export type CartRoutes = {
 };
 
 export function cartBackend(routes: CartRoutes = {}) {
+  const held: (() => void)[] = [];
+  let holding = false;
   const sent = fakeBackend((request) => {
     if (request.path === '/cms/business_hours') return { data: { data: ALL_DAY } };
-    if (request.path === PRICE_PATH)
-      return (routes.price ?? priced)(request.body as OrderPriceRequest);
+    if (request.path === PRICE_PATH) {
+      const answer = (routes.price ?? priced)(request.body as OrderPriceRequest);
+      return holding ? new Promise<Answer>((go) => held.push(() => go(answer))) : answer;
+    }
     if (request.path === '/giftcard/redeem')
       return routes.redeem?.(request.body as { code: string });
     return undefined;
@@ -58,21 +60,12 @@ export function cartBackend(routes: CartRoutes = {}) {
   return {
     prices: () => sent.filter((r) => r.path === PRICE_PATH).map((r) => r.body as OrderPriceRequest),
     redemptions: () => sent.filter((r) => r.path === '/giftcard/redeem').map((r) => r.body),
+    /** From now on every pricing answer waits until the test lets it through. */
+    holdPricing: () => {
+      holding = true;
+      return held;
+    },
   };
-}
-
-/** Holds every pricing answer from now on until the test lets it through. */
-export function holdPricing() {
-  const answer = apiClientV1.defaults.adapter as AxiosAdapter;
-  const held: (() => void)[] = [];
-  apiClientV1.defaults.adapter = async (config) => {
-    const response = answer(config);
-    // Awaited below; a refusal must not count as unhandled meanwhile.
-    response.catch(() => undefined);
-    if (config.url?.includes('calculate-price')) await new Promise<void>((go) => held.push(go));
-    return response;
-  };
-  return held;
 }
 
 /** A signed-in delivery customer at Yaba with the given lines, and any further fields. */
