@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import type { RunningDevserver } from '../devserver/serve';
-import { expect } from './harness';
+import { expect, test } from './harness';
 
 export const FAULT_KINDS = ['500', 'timeout', 'html', 'empty', 'null-data', 'wrong-types'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -62,31 +62,44 @@ export async function runFaultTable(
     for (const request of entry.requests) {
       for (const kind of FAULT_KINDS.filter((k) => !request.skip?.includes(k))) {
         const label = `${entry.screen}: ${request.path} ${kind}`;
-        await startClean(page);
-        await control(server, 'POST', {
-          path: request.path,
-          method: request.method,
-          kind,
-          times: 0,
-        });
-        await entry.open(page);
-        await expect(
-          entry.fallback(page).filter({ visible: true }).first(),
-          `${label}: shows its loading, empty or error state`,
-        ).toBeVisible();
-
-        await control(server, 'DELETE');
-        const tryAgain = page.getByRole('button', { name: 'Try again' }).filter({ visible: true });
-        // A held request is let go with an error once the fault is cleared: wait for its outcome.
-        await expect(entry.fallback(page).filter({ visible: true }).first()).toBeVisible();
-        await page.waitForTimeout(300);
-        if (await tryAgain.first().isVisible()) await tryAgain.first().click();
-        else if (entry.retry) await entry.retry(page);
-        else {
+        await test.step(label, async () => {
           await startClean(page);
+          await control(server, 'POST', {
+            path: request.path,
+            method: request.method,
+            kind,
+            times: 0,
+          });
           await entry.open(page);
-        }
-        await entry.expectLoaded(page);
+          await expect(
+            entry.fallback(page).filter({ visible: true }).first(),
+            `${label}: shows its loading, empty or error state`,
+          ).toBeVisible();
+
+          // A held request is let go with an error once the fault is cleared: wait for that answer.
+          const released =
+            kind === 'timeout'
+              ? page
+                  .waitForResponse((res) => new URL(res.url()).pathname === request.path, {
+                    timeout: 10_000,
+                  })
+                  .catch(() => undefined)
+              : undefined;
+          await control(server, 'DELETE');
+          await released;
+          const tryAgain = page
+            .getByRole('button', { name: 'Try again' })
+            .filter({ visible: true });
+          await expect(entry.fallback(page).filter({ visible: true }).first()).toBeVisible();
+          await page.waitForTimeout(300);
+          if (await tryAgain.first().isVisible()) await tryAgain.first().click();
+          else if (entry.retry) await entry.retry(page);
+          else {
+            await startClean(page);
+            await entry.open(page);
+          }
+          await entry.expectLoaded(page);
+        });
         tried += 1;
       }
     }

@@ -9,6 +9,13 @@ const YABA = { lat: 6.5244, lng: 3.3792, address: SABO_YABA };
 const KANO = { lat: 12.0022, lng: 8.592, address: 'Kano, Nigeria' };
 
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
+const YABA_STORE = {
+  id: 1,
+  slug: 'brivano-yaba',
+  name: 'Brivano Yaba',
+  is_active: 1,
+  is_opened: 1,
+};
 const compatibility = { path: '/api/v1/cms/app_compatibility', method: 'GET' };
 
 async function nearestPizzerias(page: Page, place: typeof YABA, orderType: string) {
@@ -107,6 +114,33 @@ const screens: ScreenUnderFaults[] = [
       await shown(page, 'Abuja FCT').click();
       await page.getByPlaceholder('Select or search resturant').click();
       await expect(shown(page, 'Brivano Pizza Aminu Kano')).toBeVisible();
+    },
+  },
+  {
+    screen: 'store menu',
+    requests: [
+      { path: '/api/v1/categories', method: 'GET' },
+      { path: '/api/v1/categories/products', method: 'GET' },
+      { path: '/api/v1/deals', method: 'GET' },
+    ],
+    open: async (page) => {
+      await seedState(page, { location: { nearestStore: YABA_STORE, orderType: 'pickup' } });
+      await page.goto('/home?id=1&slug=brivano-yaba&name=Brivano%20Yaba');
+    },
+    fallback: (page) =>
+      page
+        .getByTestId('product-skeleton')
+        .or(page.getByTestId('error-state'))
+        .or(page.getByTestId('deal-skeleton'))
+        .or(page.getByRole('button', { name: 'Load the deals again' }))
+        .or(page.getByTestId('location-card')),
+    expectLoaded: async (page) => {
+      await expect(
+        page.locator('[data-testid^="product-"]:not([data-testid="product-skeleton"])').first(),
+      ).toBeVisible();
+      await expect(
+        page.locator('[data-testid^="deal-"]:not([data-testid="deal-skeleton"])').first(),
+      ).toBeVisible();
     },
   },
 ];
