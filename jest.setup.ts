@@ -50,3 +50,13 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+// The icon sets load their fonts after the first render, which jest reports as an update outside act.
+jest.mock('@expo/vector-icons/Ionicons', () => require('./src/test/glyphStandIn'));
+jest.mock('@expo/vector-icons/AntDesign', () => require('./src/test/glyphStandIn'));
+// Google's prompt is prepared in the background, an update outside act in every test that draws
+// the account screens; this double's prompt is turned back. The Google sign-in tests mock it themselves.
+jest.mock('expo-auth-session', () => ({
+  makeRedirectUri: () => 'com.tessaron.brivano://',
+  useAuthRequest: () => [null, null, async () => ({ type: 'dismiss' })],
+  exchangeCodeAsync: jest.fn(),
+}));

@@ -73,7 +73,7 @@ export type SocialCustomer = CustomerProfile & {
 export type SocialLoginData = { user: SocialCustomer };
 
 export function isSocialLoginData(value: unknown): value is SocialLoginData {
-  return isRecord(value) && isRecord(value.user);
+  return isRecord(value) && isRecord(value.user) && isId(value.user.customer_id);
 }
 
 /** The body of "social-login"; `provider_token` is the provider's proof of who signed in. */
