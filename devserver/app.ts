@@ -80,8 +80,8 @@ export function createApp(options: DevserverOptions): Devserver {
       `${c.req.method} ${c.req.path} ${c.res.status} ${Math.round(performance.now() - started)}ms`,
     );
   });
-  // Lets `expo start --web` (another port) talk to the devserver too.
-  for (const prefix of ['/api/*', '/maps/*', '/userinfo/*']) app.use(prefix, cors());
+  // Lets `expo start --web` (another port) talk to the devserver too, the Google token exchange included.
+  for (const prefix of ['/api/*', '/maps/*', '/userinfo/*', '/oauth2/*']) app.use(prefix, cors());
   app.use(limitBodies(isPictureUpload));
   if (options.mode !== 'production') app.use(injectFaults);
 

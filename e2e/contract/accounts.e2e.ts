@@ -1,6 +1,7 @@
 // Sign-up and its activation, password reset, and social sign-in with the stand-ins' proofs.
 import type { APIRequestContext, APIResponse } from '@playwright/test';
 import { CODE_TRIES } from '../../devserver/domain/codes';
+import { googleUsers } from '../../devserver/fixtures/customers';
 import { ADA, expect, expectNoContractViolations, test } from '../harness';
 import { mailedCode, ok, refused, registration, TUNDE } from './helpers';
 
@@ -217,6 +218,56 @@ test.describe('accounts', () => {
       );
     });
   }
+
+  test('the Google sign-in stand-in gives a code once for its tokens, and a page elsewhere may exchange it', async ({
+    request,
+    server,
+  }) => {
+    const chosen = await request.get('/o/oauth2/v2/auth/choose', {
+      params: {
+        redirect_uri: `${server.url}/signin`,
+        response_type: 'code',
+        state: 'state-1',
+        code_challenge: 'challenge',
+        code_challenge_method: 'S256',
+        user: googleUsers[0].id,
+      },
+      maxRedirects: 0,
+    });
+    expect(chosen.status()).toBe(302);
+    const back = new URL(chosen.headers().location);
+    expect(`${back.origin}${back.pathname}`).toBe(`${server.url}/signin`);
+    expect(back.searchParams.get('state')).toBe('state-1');
+    const form = { grant_type: 'authorization_code', code: back.searchParams.get('code') ?? '' };
+    // `expo start --web` serves the app from another port than the devserver's.
+    const Origin = 'http://localhost:8081';
+    const preflight = await request.fetch('/oauth2/token', {
+      method: 'OPTIONS',
+      headers: {
+        Origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
+    });
+    expect(preflight.status()).toBe(204);
+    expect(preflight.headers()['access-control-allow-methods']).toContain('POST');
+    const exchanged = await request.post('/oauth2/token', { form, headers: { Origin } });
+    expect(exchanged.headers()['access-control-allow-origin']).toBe('*');
+    const tokens = await ok(exchanged);
+    expect(tokens).toMatchObject({
+      access_token: expect.any(String),
+      id_token: expect.any(String),
+    });
+    const me = await ok(
+      await request.get('/userinfo/v2/me', {
+        headers: { Authorization: `Bearer ${tokens.access_token}` },
+      }),
+    );
+    expect(me.email).toBe(googleUsers[0].email);
+    const again = await request.post('/oauth2/token', { form, headers: { Origin } });
+    expect(again.status()).toBe(400);
+    expect(again.headers()['access-control-allow-origin']).toBe('*');
+  });
 
   test('the Google user-info stand-in knows its tokens only', async ({ request }) => {
     const me = await ok(
