@@ -1,7 +1,7 @@
-import { PendingScreen } from '@/_components/PendingScreen/PendingScreen';
+import { ForgotPasswordScreen } from '@/screens/account/forgotPassword/ForgotPasswordScreen';
 
-export default function ForgotPasswordRoute() {
-  return <PendingScreen name="ForgotPasswordScreen" />;
+export default function ForgotPasswordScreenPage() {
+  return <ForgotPasswordScreen />;
 }
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/_components/RouteErrorBoundary/RouteErrorBoundary';

@@ -1,7 +1,7 @@
-import { PendingScreen } from '@/_components/PendingScreen/PendingScreen';
+import { OtpVerification } from '@/screens/account/otpVerification/OtpVerification';
 
-export default function OtpVerificationRoute() {
-  return <PendingScreen name="OtpVerification" />;
+export default function OtpVerificationScreen() {
+  return <OtpVerification />;
 }
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/_components/RouteErrorBoundary/RouteErrorBoundary';

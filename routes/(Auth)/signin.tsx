@@ -1,7 +1,7 @@
-import { PendingScreen } from '@/_components/PendingScreen/PendingScreen';
+import { SignInScreen } from '@/screens/account/signIn/SignInScreen';
 
 export default function LoginScreen() {
-  return <PendingScreen name="SignInScreen" />;
+  return <SignInScreen />;
 }
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/_components/RouteErrorBoundary/RouteErrorBoundary';

@@ -1,7 +1,7 @@
-import { PendingScreen } from '@/_components/PendingScreen/PendingScreen';
+import { SignupScreen } from '@/screens/account/signup/SignupScreen';
 
-export default function SignupRoute() {
-  return <PendingScreen name="SignupScreen" />;
+export default function SignupScreenPage() {
+  return <SignupScreen />;
 }
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/_components/RouteErrorBoundary/RouteErrorBoundary';

@@ -12,6 +12,10 @@ import NearestPizzeriasRoute from '../../routes/(pizzerias)/nearest-pizzerias';
 import HomeStackLayout from '../../routes/home/_layout';
 import TabsLayout from '../../routes/home/(tabs)/_layout';
 import StartRouteFile from '../../routes/index';
+import ForgotPasswordRoute from '../../routes/(Auth)/forgot-password';
+import OtpVerificationRoute from '../../routes/(Auth)/otp-verification';
+import SignInRoute from '../../routes/(Auth)/signin';
+import SignupRoute from '../../routes/(Auth)/signup';
 
 import { HeaderlessStack } from '@/screens/shell/HeaderlessStack';
 
@@ -51,5 +55,16 @@ export const orderingRoutes = {
   '(location)/select-location': SelectLocationRoute,
   '(location)/select-delivery-type': SelectDeliveryTypeRoute,
   '(pizzerias)/nearest-pizzerias': NearestPizzeriasRoute,
+  'home/index': MenuStandIn,
+};
+
+/** The account-entry route files, for router tests; where a sign-in ends are stand-ins. */
+export const accountRoutes = {
+  _layout: HeaderlessStack,
+  '(Auth)/signin': SignInRoute,
+  '(Auth)/signup': SignupRoute,
+  '(Auth)/otp-verification': OtpVerificationRoute,
+  '(Auth)/forgot-password': ForgotPasswordRoute,
+  '(location)/select-location': stand('Select location'),
   'home/index': MenuStandIn,
 };

@@ -25,6 +25,8 @@ export const Color = {
   // Asked for by the auth frame's link and the pizzerias back button.
   headerText: '#00823E',
   textTextBrand: '#fff',
+  // The sign-in button.
+  signInOrange: '#FF8503',
 } as const;
 
 export const StyleVariable = {
