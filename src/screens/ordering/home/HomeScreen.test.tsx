@@ -19,6 +19,7 @@ import { DEALS_FAILED_MESSAGE } from './DealsRow';
 import {
   MENU_FAILED_MESSAGE,
   NO_MENU_MESSAGE,
+  NO_PRODUCTS_MESSAGE,
   NO_STORE_MESSAGE,
   PRODUCTS_FAILED_MESSAGE,
 } from './StoreMenu';
@@ -307,6 +308,14 @@ describe('the store menu', () => {
     expect(await screen.findByText(NO_MENU_MESSAGE)).toBeTruthy();
     expect(screen.queryByTestId('product-skeleton')).toBeNull();
     expect(productsAsked(sent)).toEqual([]);
+  });
+
+  it('says so for a category without products (or whose products cannot be read)', async () => {
+    failing = { products: { data: { data: [{ name: 'no id' }] } } };
+    backend();
+    open(yabaUrl);
+    expect(await screen.findByText(NO_PRODUCTS_MESSAGE)).toBeTruthy();
+    expect(screen.queryByTestId('product-skeleton')).toBeNull();
   });
 
   it.each<[string, keyof Failures, Answer, string]>([

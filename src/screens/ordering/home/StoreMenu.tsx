@@ -22,6 +22,7 @@ export const NO_STORE_MESSAGE = 'Choose a pizzeria to see its menu.';
 export const NO_MENU_MESSAGE = 'This pizzeria has no menu yet.';
 export const MENU_FAILED_MESSAGE = 'We could not load the menu of this pizzeria.';
 export const PRODUCTS_FAILED_MESSAGE = 'We could not load these products.';
+export const NO_PRODUCTS_MESSAGE = 'There is nothing in this category yet.';
 
 const SNAP_POINTS = ['90%'];
 const SKELETON_CELLS = Array.from({ length: 6 }, (_, n) => ({ key: `skeleton-${n}` }));
@@ -61,6 +62,7 @@ export function StoreMenu({ store }: { store: MenuStore | null }) {
   else if (!products && productsQuery.failed)
     grid = { message: PRODUCTS_FAILED_MESSAGE, retry: () => void productsQuery.refetch() };
   else if (!products) grid = { cells: SKELETON_CELLS };
+  else if (products.length === 0) grid = { message: NO_PRODUCTS_MESSAGE };
   else
     grid = {
       products,
