@@ -79,7 +79,7 @@ export function SignupScreen() {
             errorMessage={errors.last_name?.message}
           />
         </View>
-        <View style={styles.cell}>
+        <View style={styles.birthday}>
           <DateField
             value={birthday.birthday}
             placeholder="Birthday"
@@ -132,5 +132,7 @@ const styles = StyleSheet.create({
   titles: { flexDirection: 'row', gap: 20, marginTop: 16 },
   row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   cell: { flex: 1 },
+  // A browser's date input needs room for its mm/dd/yyyy and its calendar button.
+  birthday: { flex: 1.3 },
   passwords: { gap: 20 },
 });
