@@ -11,6 +11,7 @@ import type { MenuStore } from './menuStore';
 import { homeStyles } from './homeStyles';
 
 export const DEALS_FAILED_MESSAGE = 'Deals could not be loaded.';
+export const NO_DEALS_MESSAGE = 'No deals at this pizzeria right now.';
 
 const DEAL_SIZE = 160;
 const WAITING_DEALS = [0, 1, 2];
@@ -70,7 +71,9 @@ export function DealsRow({ store }: { store: MenuStore }) {
                   <View key={n} style={[styles.deal, styles.waiting]} testID="deal-skeleton" />
                 ))}
               </View>
-            ) : null
+            ) : (
+              <Text style={styles.failedText}>{NO_DEALS_MESSAGE}</Text>
+            )
           }
         />
       )}

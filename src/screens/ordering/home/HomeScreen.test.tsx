@@ -15,7 +15,7 @@ import { stateWith } from '@/test/stateWith';
 import PizzeriaRoute from '../../../../routes/(pizzerias)/pizzeria/[id]/index';
 import HomeRoute from '../../../../routes/home/(tabs)/index';
 
-import { DEALS_FAILED_MESSAGE } from './DealsRow';
+import { DEALS_FAILED_MESSAGE, NO_DEALS_MESSAGE } from './DealsRow';
 import {
   MENU_FAILED_MESSAGE,
   NO_MENU_MESSAGE,
@@ -356,6 +356,14 @@ describe('the store menu', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Load the deals again' }));
     expect(await screen.findByRole('button', { name: 'Party Deal' })).toBeTruthy();
     expect(screen.queryByText(DEALS_FAILED_MESSAGE)).toBeNull();
+  });
+
+  it('says so when the store has no deals', async () => {
+    failing = { deals: { data: { data: [] } } };
+    backend();
+    open(yabaUrl);
+    expect(await screen.findByText(NO_DEALS_MESSAGE)).toBeTruthy();
+    expect(screen.queryByTestId('deal-skeleton')).toBeNull();
   });
 
   it.each([
