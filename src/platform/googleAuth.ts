@@ -45,9 +45,10 @@ export function useGoogleSignInPrompt(): { prompt: () => Promise<GoogleTokens | 
   const clientId = clientIdHere();
   const redirectUri = useMemo(
     () =>
-      Platform.OS === 'android'
-        ? makeRedirectUri({ scheme: APP_SCHEME, path: 'signin' })
-        : makeRedirectUri(),
+      // The web's pop-up must come back to a page that loads this module: the sign-in page.
+      Platform.OS === 'ios'
+        ? makeRedirectUri()
+        : makeRedirectUri({ scheme: APP_SCHEME, path: 'signin' }),
     [],
   );
   const [request, , promptAsync] = useAuthRequest(

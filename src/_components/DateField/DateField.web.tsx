@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ChangeEvent } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Color } from '@/theme/tokens';
@@ -28,6 +28,7 @@ export function DateField({
   style,
 }: DateFieldProps) {
   const input = useRef<HTMLInputElement>(null);
+  const [focused, setFocused] = useState(false);
 
   useEffect(() => {
     if (!open || !input.current) return;
@@ -54,10 +55,12 @@ export function DateField({
         value={value ? isoDay(value) : ''}
         onChange={change}
         onClick={onOpen}
+        onFocus={() => setFocused(true)}
         onBlur={() => {
+          setFocused(false);
           if (open) onCancel();
         }}
-        style={inputStyle}
+        style={focused ? focusedStyle : inputStyle}
       />
     </View>
   );
@@ -73,6 +76,14 @@ const inputStyle = {
   fontFamily: 'GilroyLight',
   fontSize: 16,
   color: Color.textTextBold,
+  outline: 'none',
+} as const;
+
+// Like the other fields, focus shows on the underline.
+const focusedStyle = {
+  ...inputStyle,
+  borderBottom: `2px solid ${Color.primaryColor}`,
+  marginBottom: -1,
 } as const;
 
 const styles = StyleSheet.create({ field: { flex: 1 } });

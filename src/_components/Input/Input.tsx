@@ -1,13 +1,31 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { Color } from '@/theme/tokens';
 
 export type InputProps = TextInputProps & { innerRef?: Ref<TextInput> };
 
-/** The underlined text field of the account-entry forms; the caller's style comes after its own. */
-export function Input({ innerRef, style, ...rest }: InputProps) {
-  return <TextInput ref={innerRef} style={[styles.input, style]} {...rest} />;
+/**
+ * The underlined text field of the account-entry forms; the caller's style comes after its own.
+ * Focus shows on the underline, in place of the browser's box around the field.
+ */
+export function Input({ innerRef, style, onFocus, onBlur, ...rest }: InputProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <TextInput
+      ref={innerRef}
+      style={[styles.input, focused && styles.focused, style]}
+      onFocus={(event) => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
+      {...rest}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -19,5 +37,9 @@ const styles = StyleSheet.create({
     fontFamily: 'GilroyLight',
     fontSize: 16,
     color: Color.textTextBold,
+    // A solid outline of no width: the browser's own focus box never draws.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
+  focused: { borderBottomColor: Color.primaryColor, borderBottomWidth: 2, marginBottom: -1 },
 });
