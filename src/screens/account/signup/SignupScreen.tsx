@@ -17,6 +17,11 @@ import { useSignup } from './useSignup';
 /** Shown only: the title is neither sent nor kept. */
 const TITLES = ['Mr', 'Miss', 'Mrs'] as const;
 const TALL_WINDOW = 750;
+/** Their return key opens the birthday picker. */
+const NAME_FIELDS = [
+  ['first_name', 'First Name'],
+  ['last_name', 'Last Name'],
+] as const;
 
 export function SignupScreen() {
   const { control, handleSubmit, formState } = useForm<SignupForm>({
@@ -61,24 +66,17 @@ export function SignupScreen() {
         ))}
       </View>
       <View style={[styles.row, field]}>
-        <View style={styles.cell}>
-          <FormInput
-            name="first_name"
-            control={control}
-            placeholder="First Name"
-            onSubmitEditing={birthday.openPicker}
-            errorMessage={errors.first_name?.message}
-          />
-        </View>
-        <View style={styles.cell}>
-          <FormInput
-            name="last_name"
-            control={control}
-            placeholder="Last Name"
-            onSubmitEditing={birthday.openPicker}
-            errorMessage={errors.last_name?.message}
-          />
-        </View>
+        {NAME_FIELDS.map(([name, placeholder]) => (
+          <View key={name} style={styles.cell}>
+            <FormInput
+              name={name}
+              control={control}
+              placeholder={placeholder}
+              onSubmitEditing={birthday.openPicker}
+              errorMessage={errors[name]?.message}
+            />
+          </View>
+        ))}
         <View style={styles.birthday}>
           <DateField
             value={birthday.birthday}
