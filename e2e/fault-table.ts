@@ -70,7 +70,16 @@ export async function runFaultTable(
             kind,
             times: 0,
           });
+          const isRequest = (url: string) => new URL(url).pathname === request.path;
+          const sent = page.waitForRequest((req) => isRequest(req.url()), { timeout: 15_000 });
+          const answered =
+            kind === 'timeout'
+              ? undefined
+              : page.waitForResponse((res) => isRequest(res.url()), { timeout: 15_000 });
           await entry.open(page);
+          // Judge the screen only once the faulted request has gone out (and been answered).
+          await sent;
+          await answered;
           await expect(
             entry.fallback(page).filter({ visible: true }).first(),
             `${label}: shows its loading, empty or error state`,
@@ -80,9 +89,7 @@ export async function runFaultTable(
           const released =
             kind === 'timeout'
               ? page
-                  .waitForResponse((res) => new URL(res.url()).pathname === request.path, {
-                    timeout: 10_000,
-                  })
+                  .waitForResponse((res) => isRequest(res.url()), { timeout: 10_000 })
                   .catch(() => undefined)
               : undefined;
           await control(server, 'DELETE');

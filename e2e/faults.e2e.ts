@@ -133,7 +133,9 @@ const screens: ScreenUnderFaults[] = [
         .or(page.getByTestId('error-state'))
         .or(page.getByTestId('deal-skeleton'))
         .or(page.getByRole('button', { name: 'Load the deals again' }))
-        .or(page.getByTestId('location-card')),
+        .or(page.getByText('This pizzeria has no menu yet.'))
+        .or(page.getByText('There is nothing in this category yet.'))
+        .or(page.getByText('No deals at this pizzeria right now.')),
     expectLoaded: async (page) => {
       await expect(
         page.locator('[data-testid^="product-"]:not([data-testid="product-skeleton"])').first(),
