@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import { expect, seedState, test } from './harness';
 import { runFaultTable, type ScreenUnderFaults } from './fault-table';
+import { chooseGoogleAccount } from './google-popup';
 
 const SABO_YABA = '15 Commercial Avenue, Sabo Yaba, Lagos, Nigeria';
 const YABA = { lat: 6.5244, lng: 3.3792, address: SABO_YABA };
@@ -26,6 +27,28 @@ async function nearestPizzerias(page: Page, place: typeof YABA, orderType: strin
     address: place.address,
   });
   await page.goto(`/nearest-pizzerias?${query}`);
+}
+
+/** Google sign-in from an account page: failures before the back-end show nothing, its refusal a dialog. */
+function googleSignIn(path: string): ScreenUnderFaults {
+  const chooseChioma = (page: Page) => chooseGoogleAccount(page, /Chioma Eze/);
+  return {
+    screen: `Google sign-in on ${path}`,
+    requests: [
+      { path: '/oauth2/token', method: 'POST' },
+      { path: '/userinfo/v2/me', method: 'GET' },
+      { path: '/api/v1/social-login', method: 'POST' },
+    ],
+    open: async (page) => {
+      await page.goto(path);
+      await chooseChioma(page);
+    },
+    fallback: (page) => page.getByRole('button', { name: 'Google' }),
+    expectLoaded: async (page) => {
+      await expect(page).toHaveURL(/\/select-location$/);
+    },
+    retry: chooseChioma,
+  };
 }
 
 const screens: ScreenUnderFaults[] = [
@@ -143,6 +166,16 @@ const screens: ScreenUnderFaults[] = [
       await expect(
         page.locator('[data-testid^="deal-"]:not([data-testid="deal-skeleton"])').first(),
       ).toBeVisible();
+    },
+  },
+  ...['/signin', '/signup'].map(googleSignIn),
+  {
+    screen: 'terms',
+    requests: [compatibility],
+    open: (page) => page.goto('/terms').then(() => undefined),
+    fallback: (page) => page.getByRole('heading', { name: 'Terms and Conditions' }),
+    expectLoaded: async (page) => {
+      await expect(page.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
     },
   },
 ];
