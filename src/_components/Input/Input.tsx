@@ -1,5 +1,5 @@
 import { useState, type Ref } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { Color } from '@/theme/tokens';
 
@@ -7,14 +7,14 @@ export type InputProps = TextInputProps & { innerRef?: Ref<TextInput> };
 
 /**
  * The underlined text field of the account-entry forms; the caller's style comes after its own.
- * Focus shows on the underline, in place of the browser's box around the field.
+ * In the browser, focus shows on the underline in place of the browser's box around the field.
  */
 export function Input({ innerRef, style, onFocus, onBlur, ...rest }: InputProps) {
   const [focused, setFocused] = useState(false);
   return (
     <TextInput
       ref={innerRef}
-      style={[styles.input, focused && styles.focused, style]}
+      style={[styles.input, focused && Platform.OS === 'web' && styles.focused, style]}
       onFocus={(event) => {
         setFocused(true);
         onFocus?.(event);
