@@ -1,8 +1,11 @@
 // Every screen against a failing back-end: one test per screen, the fault kinds as its table.
 import type { Page } from '@playwright/test';
-import { expect, seedState, test } from './harness';
+import { ADA, expect, seedState, test } from './harness';
 import { runFaultTable, type ScreenUnderFaults } from './fault-table';
 import { chooseGoogleAccount } from './google-popup';
+import { mailedCode, registration, TUNDE } from './contract/helpers';
+import { SEEDED_PASSWORD } from '../devserver/fixtures/customers';
+import { encodeStored, storageKeys } from '../src/platform/storageLayout';
 
 const SABO_YABA = '15 Commercial Avenue, Sabo Yaba, Lagos, Nigeria';
 const YABA = { lat: 6.5244, lng: 3.3792, address: SABO_YABA };
@@ -49,6 +52,34 @@ function googleSignIn(path: string): ScreenUnderFaults {
     },
     retry: chooseChioma,
   };
+}
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const placeholder = (page: Page, text: string) =>
+  page.getByPlaceholder(text, { exact: true }).filter({ visible: true });
+// Every registration of one run needs an e-mail address and a phone of its own.
+let signups = 0;
+function freshSignup() {
+  signups += 1;
+  return {
+    email: `fault.${signups}@example.com`,
+    phone: `0809${String(signups).padStart(7, '0')}`,
+  };
+}
+
+/** The password reset as far as the given step's request. */
+async function resetUpTo(page: Page, step: 1 | 2 | 3) {
+  await page.goto('/forgot-password');
+  await placeholder(page, 'Email').fill(TUNDE);
+  await button(page, 'Reset').click();
+  if (step === 1) return;
+  await placeholder(page, 'OTP').fill(await mailedCode(page.request, TUNDE));
+  await button(page, 'Done').click();
+  if (step === 2) return;
+  await placeholder(page, 'Password').fill('fresh-pass1');
+  await placeholder(page, 'Repeat Password').fill('fresh-pass1');
+  await button(page, 'Reset').click();
 }
 
 const screens: ScreenUnderFaults[] = [
@@ -177,6 +208,89 @@ const screens: ScreenUnderFaults[] = [
     expectLoaded: async (page) => {
       await expect(page.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
     },
+  },
+  {
+    screen: 'sign-in',
+    requests: [{ path: '/api/v1/login', method: 'POST' }],
+    open: async (page) => {
+      await page.goto('/signin');
+      await placeholder(page, 'Email').fill(ADA);
+      await placeholder(page, 'Password').fill(SEEDED_PASSWORD);
+      await button(page, 'Sign in').click();
+    },
+    fallback: (page) => button(page, 'Sign in'),
+    expectLoaded: (page) => expect(page).toHaveURL(/\/select-location$/),
+  },
+  {
+    screen: 'sign-up',
+    requests: [{ path: '/api/v1/register', method: 'POST' }],
+    open: async (page) => {
+      const { email, phone } = freshSignup();
+      await page.goto('/signup');
+      for (const [field, text] of Object.entries({
+        'First Name': 'Femi',
+        'Last Name': 'Ade',
+        Email: email,
+        'Mobile No': phone,
+        Password: 'femi-secret',
+        'Repeat Password': 'femi-secret',
+      }))
+        await placeholder(page, field).fill(text);
+      await page.getByLabel('Birthday').fill('2000-01-31');
+      await button(page, 'Sign up').click();
+    },
+    fallback: (page) => button(page, 'Sign up'),
+    expectLoaded: (page) => expect(page).toHaveURL(/\/otp-verification$/),
+  },
+  {
+    screen: 'activation',
+    requests: [
+      {
+        path: '/api/v1/verify-token',
+        method: 'POST',
+        // Activation reads nothing of a 2xx answer but its message: these answers activate.
+        skip: ['empty', 'null-data', 'wrong-types'],
+      },
+    ],
+    open: async (page) => {
+      const { email, phone } = freshSignup();
+      const answer = await (
+        await page.request.post('/api/v1/register', { data: registration(email, phone) })
+      ).json();
+      await seedState(page, { auth: { tempUser: answer.data } });
+      await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+        storageKeys.token,
+        encodeStored(answer.token),
+      ] as const);
+      await page.goto('/otp-verification');
+      await placeholder(page, 'OTP').fill(await mailedCode(page.request, email));
+      await button(page, 'Done').click();
+    },
+    fallback: (page) => button(page, 'Done'),
+    expectLoaded: (page) => expect(page).toHaveURL(/\/select-location$/),
+  },
+  {
+    screen: 'password reset: e-mail',
+    requests: [{ path: '/api/v1/password/forgot-password', method: 'POST' }],
+    open: (page) => resetUpTo(page, 1),
+    fallback: (page) => page.getByRole('heading', { name: 'FORGOT PASSWORD' }),
+    expectLoaded: (page) =>
+      expect(page.getByRole('heading', { name: 'OTP VERIFICATION' })).toBeVisible(),
+  },
+  {
+    screen: 'password reset: code',
+    requests: [{ path: '/api/v1/password/verify-token', method: 'POST' }],
+    open: (page) => resetUpTo(page, 2),
+    fallback: (page) => page.getByRole('heading', { name: 'OTP VERIFICATION' }),
+    expectLoaded: (page) =>
+      expect(page.getByRole('heading', { name: 'RESET PASSWORD' })).toBeVisible(),
+  },
+  {
+    screen: 'password reset: new password',
+    requests: [{ path: '/api/v1/password/complete-forgot-password', method: 'POST' }],
+    open: (page) => resetUpTo(page, 3),
+    fallback: (page) => page.getByRole('heading', { name: 'RESET PASSWORD' }),
+    expectLoaded: (page) => expect(page).toHaveURL(/\/signin$/),
   },
 ];
 
