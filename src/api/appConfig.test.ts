@@ -82,6 +82,14 @@ describe('app configuration', () => {
     );
   });
 
+  it("exchanges Google's code at the sign-in host unless a token address is set", () => {
+    process.env.EXPO_PUBLIC_GOOGLE_AUTH_HOST = 'https://accounts.google.com';
+    delete process.env.EXPO_PUBLIC_GOOGLE_TOKEN_URL;
+    expect(load().googleTokenUrl).toBe('https://accounts.google.com/oauth2/token');
+    process.env.EXPO_PUBLIC_GOOGLE_TOKEN_URL = 'https://oauth2.googleapis.com/token';
+    expect(load().googleTokenUrl).toBe('https://oauth2.googleapis.com/token');
+  });
+
   it('takes a set address without its trailing slash and refuses one that is not http(s)', () => {
     process.env.EXPO_PUBLIC_API_BASE_URL = 'https://api.brivano.example/api/';
     process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST = 'javascript:alert(1)';

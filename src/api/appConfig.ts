@@ -7,6 +7,7 @@ const raw = {
   googleMapsHost: process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST,
   googleUserInfoHost: process.env.EXPO_PUBLIC_GOOGLE_USERINFO_HOST,
   googleAuthHost: process.env.EXPO_PUBLIC_GOOGLE_AUTH_HOST,
+  googleTokenUrl: process.env.EXPO_PUBLIC_GOOGLE_TOKEN_URL,
   googlePlacesApiKey: process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY,
   googleAndroidClientId: process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID,
   googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
@@ -73,8 +74,10 @@ export type AppConfig = {
   googleClientId: { androidClientId: string; iosClientId: string; expoClientId: string };
   googleMapsHost: string;
   googleUserInfoHost: string;
-  /** Host of Google's sign-in page and its token exchange. */
+  /** Host of Google's sign-in page. */
   googleAuthHost: string;
+  /** Google's token exchange; Google serves it on a host of its own. */
+  googleTokenUrl: string;
   flutterwaveConsumerMac: string;
   sentryDsn: string;
   pushProjectId: string;
@@ -84,6 +87,7 @@ export type AppConfig = {
 
 export function readAppConfig(): AppConfig {
   const origin = localOrigin();
+  const googleAuthHost = url('EXPO_PUBLIC_GOOGLE_AUTH_HOST', raw.googleAuthHost, origin);
   return {
     baseUrl: requireSecureApi(
       'EXPO_PUBLIC_API_BASE_URL',
@@ -98,7 +102,12 @@ export function readAppConfig(): AppConfig {
     },
     googleMapsHost: url('EXPO_PUBLIC_GOOGLE_MAPS_HOST', raw.googleMapsHost, origin),
     googleUserInfoHost: url('EXPO_PUBLIC_GOOGLE_USERINFO_HOST', raw.googleUserInfoHost, origin),
-    googleAuthHost: url('EXPO_PUBLIC_GOOGLE_AUTH_HOST', raw.googleAuthHost, origin),
+    googleAuthHost,
+    googleTokenUrl: url(
+      'EXPO_PUBLIC_GOOGLE_TOKEN_URL',
+      raw.googleTokenUrl,
+      `${googleAuthHost}/oauth2/token`,
+    ),
     flutterwaveConsumerMac: text(raw.flutterwaveConsumerMac),
     sentryDsn: text(raw.sentryDsn),
     pushProjectId: text(raw.pushProjectId),

@@ -23,7 +23,7 @@ const SCOPES = [
 
 const discovery: DiscoveryDocument = {
   authorizationEndpoint: `${appConfig.googleAuthHost}/o/oauth2/v2/auth`,
-  tokenEndpoint: `${appConfig.googleAuthHost}/oauth2/token`,
+  tokenEndpoint: appConfig.googleTokenUrl,
 };
 
 export type GoogleTokens = { accessToken: string; idToken?: string };
