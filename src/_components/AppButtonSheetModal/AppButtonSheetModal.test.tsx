@@ -1,9 +1,10 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { showToast } from '@/utils/toast';
 
 import { AppButtonSheetModal } from './AppButtonSheetModal';
 import { useSheetControls, type SheetHandle } from './sheetControls';
@@ -91,4 +92,31 @@ describe('AppButtonSheetModal', () => {
     act(() => library.props.onDismiss());
     expect(present).toHaveBeenCalledTimes(2);
   });
+
+  const closings: [string, (sheet: ReturnType<typeof renderSheet>) => void][] = [
+    ['it is dismissed', ({ handle }) => handle.dismiss()],
+    ['it is dragged down', ({ library }) => library.props.onChange(-1)],
+  ];
+
+  it.each(closings)(
+    'draws a toast raised while it is open once, above its backdrop; before and once %s, on the root',
+    (_closing, close) => {
+      const sheet = renderSheet();
+      const toastIn = (text: string) => within(sheet.library).queryByText(text);
+
+      act(() => showToast('danger', 'Before opening'));
+      expect(screen.getAllByText('Before opening')).toHaveLength(1);
+      expect(toastIn('Before opening')).toBeNull();
+
+      act(() => sheet.handle.present());
+      act(() => showToast('danger', 'Select 3 free toppings'));
+      expect(screen.getAllByText('Select 3 free toppings')).toHaveLength(1);
+      expect(toastIn('Select 3 free toppings')).toBeOnTheScreen();
+
+      act(() => close(sheet));
+      act(() => showToast('success', 'Added to cart'));
+      expect(screen.getAllByText('Added to cart')).toHaveLength(1);
+      expect(toastIn('Added to cart')).toBeNull();
+    },
+  );
 });

@@ -1,13 +1,17 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import {
+  useCallback,
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
   type ComponentType,
   type ReactNode,
   type Ref,
 } from 'react';
 import type { ScrollViewProps } from 'react-native';
+
+import { DialogToastHost } from '../ToastHost/ToastHost';
 
 import {
   SheetControlsContext,
@@ -43,6 +47,12 @@ export function AppButtonSheetModal({
   const sheet = useRef<BottomSheetModal>(null);
   const phase = useRef<Phase>('closed');
   const reopen = useRef(false);
+  // Mirrors the phase for drawing: the sheet's own toast host lives only while it is open.
+  const [open, setOpen] = useState(false);
+  const enter = useCallback((next: Phase) => {
+    phase.current = next;
+    setOpen(next === 'open');
+  }, []);
 
   const handle = useMemo<SheetHandle>(() => {
     // The library never presents again after a dismiss that reached a closed modal,
@@ -50,7 +60,7 @@ export function AppButtonSheetModal({
     const dismiss = () => {
       reopen.current = false;
       if (phase.current !== 'open') return;
-      phase.current = 'closing';
+      enter('closing');
       sheet.current?.dismiss();
     };
     return {
@@ -59,7 +69,7 @@ export function AppButtonSheetModal({
           reopen.current = true;
           return;
         }
-        phase.current = 'open';
+        enter('open');
         sheet.current?.present();
       },
       dismiss,
@@ -67,11 +77,11 @@ export function AppButtonSheetModal({
       expand: () => sheet.current?.expand(),
       snapToIndex: (index) => sheet.current?.snapToIndex(index),
     };
-  }, []);
+  }, [enter]);
   useImperativeHandle(bottomSheetRef, () => handle, [handle]);
 
   const handleDismissed = () => {
-    phase.current = 'closed';
+    enter('closed');
     if (!reopen.current) return;
     reopen.current = false;
     handle.present();
@@ -85,7 +95,7 @@ export function AppButtonSheetModal({
       {...sheetLook}
       onChange={(index) => {
         // A drag down past the lowest point: the library dismisses by itself.
-        if (index === -1 && phase.current === 'open') phase.current = 'closing';
+        if (index === -1 && phase.current === 'open') enter('closing');
         onChange?.(index);
       }}
       onDismiss={handleDismissed}
@@ -95,6 +105,8 @@ export function AppButtonSheetModal({
           {children}
         </WrapperComponent>
       </SheetControlsContext.Provider>
+      {/* The sheet covers the app's own toast host: toasts raised while it is open show in it. */}
+      <DialogToastHost open={open} />
     </BottomSheetModal>
   );
 }

@@ -5,7 +5,6 @@ import type { SheetHandle } from '../AppButtonSheetModal/sheetControls';
 import { Cart, type CartSheetStep } from '../Cart/Cart';
 import { CartButton } from '../CartButton/CartButton';
 import { SheetStepFrame } from '../SheetStep/SheetStep';
-import { DialogToastHost } from '../ToastHost/ToastHost';
 
 import { PaymentStepPending } from './PaymentStepPending';
 
@@ -37,13 +36,7 @@ export function NavbarCart({ icon }: { icon: ReactNode }) {
           if (index === -1) setOpen(false);
         }}
       >
-        {open && (
-          <>
-            {step === 'cart' ? <Cart setCurrentModal={setStep} /> : <PaymentStepPending />}
-            {/* The sheet covers the app's own toast host: its steps' toasts show in it. */}
-            <DialogToastHost open />
-          </>
-        )}
+        {open && (step === 'cart' ? <Cart setCurrentModal={setStep} /> : <PaymentStepPending />)}
       </AppButtonSheetModal>
     </>
   );
