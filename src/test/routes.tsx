@@ -16,6 +16,8 @@ import ForgotPasswordRoute from '../../routes/(Auth)/forgot-password';
 import OtpVerificationRoute from '../../routes/(Auth)/otp-verification';
 import SignInRoute from '../../routes/(Auth)/signin';
 import SignupRoute from '../../routes/(Auth)/signup';
+import OrdersRoute from '../../routes/home/(tabs)/Orders';
+import OrderDetailRoute from '../../routes/(Order)/order/[id]/index';
 
 import { HeaderlessStack } from '@/screens/shell/HeaderlessStack';
 
@@ -67,4 +69,13 @@ export const accountRoutes = {
   '(Auth)/forgot-password': ForgotPasswordRoute,
   '(location)/select-location': stand('Select location'),
   'home/index': MenuStandIn,
+};
+
+/** The Orders tab and the order detail; the menu and the sign-in page are stand-ins. */
+export const ordersRoutes = {
+  _layout: HeaderlessStack,
+  'home/Orders': OrdersRoute,
+  'order/[id]': OrderDetailRoute,
+  'home/index': MenuStandIn,
+  signin: stand('Sign in page'),
 };

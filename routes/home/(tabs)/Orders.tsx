@@ -1,7 +1,7 @@
-import { PendingScreen } from '@/_components/PendingScreen/PendingScreen';
+import { OrdersScreen } from '@/screens/ordering/orders/OrdersScreen';
 
-export default function OrdersTab() {
-  return <PendingScreen name="OrdersScreen" />;
+export default function PizzariesScreen() {
+  return <OrdersScreen />;
 }
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/_components/RouteErrorBoundary/RouteErrorBoundary';

@@ -4,12 +4,9 @@ import { loggedRequest } from '../loggedRequest';
 import { HomeApi, menuKeys } from '../menuApi';
 import type { Id } from '../records/menu';
 
-const api = new HomeApi();
+import { failedNow } from './failedNow';
 
-/** A failure not being retried at the moment: the screen shows it instead of waiting. */
-function failedNow({ isError, isFetching }: { isError: boolean; isFetching: boolean }) {
-  return isError && !isFetching;
-}
+const api = new HomeApi();
 
 /** A query of one store's resource, keyed by the store; without a store nothing is asked. */
 function useStoreQuery<T>(

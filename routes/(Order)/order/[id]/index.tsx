@@ -1,7 +1,7 @@
-import { PendingScreen } from '@/_components/PendingScreen/PendingScreen';
+import { OrderDetail } from '@/screens/ordering/orders/OrderDetail';
 
 export default function OrderDetailScreen() {
-  return <PendingScreen name="OrderDetail" />;
+  return <OrderDetail />;
 }
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/_components/RouteErrorBoundary/RouteErrorBoundary';

@@ -1,0 +1,99 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { ComponentWrapper } from '@/_components/ComponentWrapper/ComponentWrapper';
+import { CutoutBrand } from '@/_components/CutoutBrand/CutoutBrand';
+import { ErrorState } from '@/_components/ErrorState/ErrorState';
+import { EmptyPackageSvg } from '@/_components/OrderIcons/OrderIcons';
+import { SkeletonComponents } from '@/_components/SkeletonComponents/SkeletonComponents';
+import { Unauthentication } from '@/_components/Unauthentication/Unauthentication';
+import { useFetchOrders } from '@/api/queries/orders';
+import { useAppSelector } from '@/state/hooks';
+import { Color, FontFamily, StyleVariable } from '@/theme/tokens';
+
+import { OrderRow } from './OrderRow';
+import { ordersWithStatus, type OrderStatus } from './orderSummary';
+import { ordersStyles } from './ordersStyles';
+import { StatusSwitch } from './StatusSwitch';
+
+export const ORDERS_FAILED_MESSAGE = 'We could not load your orders.';
+const SKELETON_ROWS = Array.from({ length: 8 }, (_, index) => index);
+
+function EmptyOrders() {
+  return (
+    <View style={styles.empty} testID="orders-empty">
+      <EmptyPackageSvg />
+      <Text style={[ordersStyles.subtle, styles.emptyText]}>Your orders will appear here</Text>
+      <Pressable role="button" onPress={() => router.push('/home')} style={styles.keepShopping}>
+        <Text style={styles.keepShoppingText}>Keep Shopping</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function OrdersList() {
+  const [status, setStatus] = useState<OrderStatus>('pending');
+  const { Orders, isPending, failed, refetch } = useFetchOrders();
+  const retry = () => void refetch();
+
+  let body;
+  if (failed) body = <ErrorState message={ORDERS_FAILED_MESSAGE} onRetry={retry} />;
+  else if (!Orders)
+    body = (
+      <View style={ordersStyles.list}>
+        {SKELETON_ROWS.map((row) => (
+          <SkeletonComponents key={row} />
+        ))}
+      </View>
+    );
+  else {
+    const shown = ordersWithStatus(Orders.data ?? [], status);
+    body =
+      shown.length === 0 ? (
+        <EmptyOrders />
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(order, index) => `${order.id}-${index}`}
+          renderItem={({ item }) => <OrderRow order={item} />}
+          contentContainerStyle={ordersStyles.list}
+          // Only the first answer shows the indicator; a pulled list changes when the answer lands.
+          refreshControl={<RefreshControl refreshing={isPending} onRefresh={retry} />}
+          testID="orders-list"
+        />
+      );
+  }
+
+  return (
+    <ComponentWrapper>
+      <Text style={ordersStyles.title} role="heading">
+        Your Orders
+      </Text>
+      <StatusSwitch chosen={status} onChoose={setStatus} />
+      {body}
+    </ComponentWrapper>
+  );
+}
+
+/** The Orders tab: the customer's pending and completed orders, or the way to sign in. */
+export function OrdersScreen() {
+  const isAuth = useAppSelector((state) => state.auth.isAuth);
+  return (
+    <CutoutBrand isShowBottom={false}>{isAuth ? <OrdersList /> : <Unauthentication />}</CutoutBrand>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: StyleVariable.distLg },
+  emptyText: { fontSize: 16 },
+  keepShopping: {
+    paddingHorizontal: 32,
+    height: 48,
+    borderRadius: StyleVariable.radRd,
+    backgroundColor: Color.brandPrimaryRest,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  keepShoppingText: { fontSize: 14, fontFamily: FontFamily.bodyBold, color: Color.textTextInverse },
+});
