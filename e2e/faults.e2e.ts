@@ -82,6 +82,21 @@ async function resetUpTo(page: Page, step: 1 | 2 | 3) {
   await button(page, 'Reset').click();
 }
 
+/** Signs Ada in through the page's own requests, then opens `path`. */
+async function signedInAt(page: Page, path: string) {
+  const login = await page.request.post('/api/v1/login', {
+    data: { email: ADA, password: SEEDED_PASSWORD, expo_token: null },
+  });
+  const session = await login.json();
+  await seedState(page, { auth: { user: session.data, isAuth: true, tempUser: null } });
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+    storageKeys.token,
+    encodeStored(session.token),
+  ] as const);
+  await page.goto(path);
+}
+const orders = { path: '/api/v1/customers/orders', method: 'POST' };
+
 const screens: ScreenUnderFaults[] = [
   {
     screen: 'onboarding',
@@ -197,6 +212,30 @@ const screens: ScreenUnderFaults[] = [
       await expect(
         page.locator('[data-testid^="deal-"]:not([data-testid="deal-skeleton"])').first(),
       ).toBeVisible();
+    },
+  },
+  {
+    screen: 'orders tab',
+    requests: [orders],
+    open: (page) => signedInAt(page, '/home/Orders'),
+    fallback: (page) =>
+      page
+        .getByTestId('skeleton-row')
+        .or(page.getByTestId('error-state'))
+        .or(page.getByTestId('orders-empty')),
+    expectLoaded: async (page) => {
+      await expect(shown(page, 'Margherita and 1 others')).toBeVisible();
+    },
+  },
+  {
+    screen: 'order detail',
+    requests: [orders],
+    open: (page) => signedInAt(page, '/order/3'),
+    // Until the list holds the order, the detail shows its title without a number.
+    fallback: (page) =>
+      page.getByTestId('error-state').or(page.getByRole('heading', { name: 'Order', exact: true })),
+    expectLoaded: async (page) => {
+      await expect(page.getByRole('heading', { name: 'Order BRV-100170' })).toBeVisible();
     },
   },
   ...['/signin', '/signup'].map(googleSignIn),

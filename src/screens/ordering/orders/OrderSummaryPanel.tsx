@@ -46,6 +46,8 @@ const styles = StyleSheet.create({
     backgroundColor: Color.listSurfaceRest,
     borderTopLeftRadius: StyleVariable.radLg,
     borderTopRightRadius: StyleVariable.radLg,
+    // Lifts the panel off the cards that scroll under it.
+    boxShadow: '0 -4px 16px rgba(0, 0, 0, 0.08)',
     paddingHorizontal: StyleVariable.margin,
     paddingTop: StyleVariable.padLg,
     paddingBottom: StyleVariable.pad3xl,
