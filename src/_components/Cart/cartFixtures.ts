@@ -29,6 +29,8 @@ export const dealPizza = (
 ): DealPizzaEntry => ({
   id,
   productname: `Deal pizza ${id}`,
+  label: `Deal pizza ${id}`,
+  value: id,
   ingredients: [],
   product_id: id,
   pizza_crust: 'Thin',

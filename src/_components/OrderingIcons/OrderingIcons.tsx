@@ -88,9 +88,9 @@ export function TickSvg({ checked }: { checked: boolean }) {
 }
 
 /** The slice of pizza on the closest-store card. */
-export function PizzaSliceSvg() {
+export function PizzaSliceSvg({ size = 64 }: { size?: number }) {
   return (
-    <Svg width={64} height={64} viewBox="0 0 64 64" testID="icon-pizza-slice">
+    <Svg width={size} height={size} viewBox="0 0 64 64" testID="icon-pizza-slice">
       <Path d="M8 10c16-8 32-8 48 0L32 60Z" fill="#F8981D" />
       <Path d="M11 16c13-6 29-6 42 0l-2.5 5c-11-5-26-5-37 0Z" fill="#F05023" />
       <Circle cx={25} cy={28} r={3.5} fill="#F05023" />

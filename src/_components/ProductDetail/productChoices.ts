@@ -45,7 +45,7 @@ export function initialChoices(product: CategoryProduct): ProductChoices {
 }
 
 /** Takes the item out when it is in the list, else adds it while the list is under `limit`. */
-function toggled<T extends { id: Id }>(list: T[], item: T, limit = Infinity): T[] {
+export function toggled<T extends { id: Id }>(list: T[], item: T, limit = Infinity): T[] {
   if (isToppingAlreadySelected(list, item))
     return list.filter((entry) => !sameId(entry.id, item.id));
   return list.length < limit ? [...list, item] : list;

@@ -32,11 +32,16 @@ export type ProductCartItem = CartLineBase & {
   second_half?: HalfChoice;
 };
 
+/** A deal's pizza: its product as the deal listed it and the picker labelled it, as configured. */
 export type DealPizzaEntry = DealProduct & {
+  label: string;
+  value: Id;
+  /** The ingredients taken off, not the product's own list. */
   ingredients: IngredientEntry[];
   product_id: Id;
   pizza_crust: string;
-  size_id: Id;
+  /** Absent when the product lists no sizes. */
+  size_id?: Id;
   toppings: CartTopping[];
 };
 

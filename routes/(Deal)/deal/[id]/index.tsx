@@ -1,7 +1,7 @@
-import { PendingScreen } from '@/_components/PendingScreen/PendingScreen';
+import { DealDetail } from '@/screens/ordering/deal/DealDetail';
 
 export default function DealSelectionScreen() {
-  return <PendingScreen name="DealDetail" />;
+  return <DealDetail />;
 }
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/_components/RouteErrorBoundary/RouteErrorBoundary';
