@@ -20,4 +20,14 @@ describe('AppInput', () => {
     fireEvent.changeText(field, 'c@d.ng');
     expect(onChangeText).toHaveBeenCalledWith('c@d.ng');
   });
+
+  it('still tells the caller of focus and blur, which it watches for its border', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    renderWithProviders(<AppInput placeholder="Code" onFocus={onFocus} onBlur={onBlur} />);
+    fireEvent(screen.getByPlaceholderText('Code'), 'focus');
+    fireEvent(screen.getByPlaceholderText('Code'), 'blur');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,13 +1,18 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { noFocusBox, useFieldFocus } from '@/utils/useFieldFocus';
+
 export type AppInputProps = TextInputProps;
 
 /** A single-line field that keeps its own text; callers listen through their handlers. */
-export function AppInput({ placeholder, style, ...rest }: AppInputProps) {
+export function AppInput({ placeholder, style, onFocus, onBlur, ...rest }: AppInputProps) {
+  const focus = useFieldFocus(onFocus, onBlur);
   return (
     <TextInput
       placeholder={placeholder || 'Enter text here'}
-      style={[styles.field, style]}
+      style={[styles.field, focus.focusedStyle, style]}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
       {...rest}
     />
   );
@@ -27,5 +32,6 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     fontWeight: '500',
     fontFamily: 'GilroyMedium',
+    ...noFocusBox,
   },
 });
