@@ -8,8 +8,9 @@ import { appConfig } from '@/api/appConfig';
 import { isPlaceDetails, type PlaceDetails, type PlaceSuggestion } from '@/api/records/google';
 import { useAppDispatch } from '@/state/hooks';
 import { setHouseNo } from '@/state/locationSlice';
-import { Color } from '@/theme/tokens';
+import { Color, FontFamily } from '@/theme/tokens';
 import { getHouseNo } from '@/utils/houseNumber';
+import { noFocusBox, useFieldFocus } from '@/utils/useFieldFocus';
 
 export type PlaceSelect = (suggestion: PlaceSuggestion, details: PlaceDetails) => void;
 
@@ -31,6 +32,7 @@ export function MapLocationInput({
   ...settingsOverride
 }: MapLocationInputProps) {
   const dispatch = useAppDispatch();
+  const focus = useFieldFocus();
   return (
     <GooglePlacesAutocomplete
       placeholder="Enter address here"
@@ -40,10 +42,10 @@ export function MapLocationInput({
       nearbyPlacesAPI="GooglePlacesSearch"
       enablePoweredByContainer={false}
       listLoaderComponent={<ActivityIndicator color={Color.brandPrimaryRest} />}
-      textInputProps={TEXT_INPUT_PROPS}
+      textInputProps={{ ...TEXT_INPUT_PROPS, onFocus: focus.onFocus, onBlur: focus.onBlur }}
       query={QUERY}
       requestUrl={REQUEST_URL}
-      styles={placesStyles}
+      styles={{ ...placesStyles, textInput: [placesStyles.textInput, focus.focusedStyle] }}
       onPress={(suggestion, details) => {
         if (typeof suggestion?.description !== 'string' || !isPlaceDetails(details)) {
           console.warn('The picked place came without a position');
@@ -70,5 +72,9 @@ const placesStyles = StyleSheet.create({
     fontWeight: '500',
     fontFamily: 'GilroyBlack',
     lineHeight: 20,
+    ...noFocusBox,
   },
+  // A list only as tall as its suggestions: it would otherwise fill the field's whole space.
+  listView: { flexGrow: 0 },
+  description: { fontFamily: FontFamily.bodyBodyMdBold, fontSize: 14, color: Color.textTextBold },
 });

@@ -4,7 +4,8 @@ import {
   type AutocompleteDropdownItem,
 } from 'react-native-autocomplete-dropdown';
 
-import { Color } from '@/theme/tokens';
+import { Color, FontFamily } from '@/theme/tokens';
+import { noFocusBox, useFieldFocus } from '@/utils/useFieldFocus';
 
 export type DropdownItem = AutocompleteDropdownItem & { title: string; [key: string]: unknown };
 
@@ -21,6 +22,11 @@ export type SearchDropdownProps = {
 
 const FLAT_LIST_PROPS = { nestedScrollEnabled: true };
 
+/** The library's own "Nothing found", in the app's face. */
+function NothingFound() {
+  return <Text style={[styles.itemText, styles.nothingFound]}>Nothing found</Text>;
+}
+
 /** A labelled searchable drop-down whose items the owner filters. */
 export function SearchDropdown({
   label,
@@ -32,6 +38,7 @@ export function SearchDropdown({
   onClear,
   testID,
 }: SearchDropdownProps) {
+  const focus = useFieldFocus();
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -49,9 +56,14 @@ export function SearchDropdown({
         onChangeText={onChangeText}
         onSelectItem={(item) => onSelectItem(item as DropdownItem | null)}
         onClear={onClear}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         flatListProps={FLAT_LIST_PROPS}
-        textInputProps={{ placeholder, autoCorrect: false, testID }}
-        inputContainerStyle={styles.input}
+        textInputProps={{ placeholder, autoCorrect: false, testID, style: styles.inputText }}
+        inputContainerStyle={[styles.input, focus.focusedStyle]}
+        rightButtonsContainerStyle={styles.buttons}
+        suggestionsListTextStyle={styles.itemText}
+        EmptyResultComponent={<NothingFound />}
       />
     </View>
   );
@@ -67,4 +79,10 @@ const styles = StyleSheet.create({
     borderColor: '#D4CFC9',
     backgroundColor: '#fff',
   },
+  inputText: { fontFamily: FontFamily.bodyBodyMdBold, ...noFocusBox },
+  // The library's flex 0 is a zero width in the browser: the clear and arrow buttons overflowed
+  // the field's edge. Sized by their content, as on phones.
+  buttons: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  itemText: { fontFamily: FontFamily.bodyBodyMdBold },
+  nothingFound: { padding: 10, textAlign: 'center' },
 });
