@@ -31,11 +31,20 @@ async function attachToken(config: InternalAxiosRequestConfig) {
   return config;
 }
 
+function refusedToken(error: unknown): string | undefined {
+  if (isAxiosError(error) && error.response?.status === 401 && error.config)
+    return sentTokens.get(error.config);
+  return undefined;
+}
+
+/** The back-end refused the token the request carried: the session's end tells the customer. */
+export function isRefusedToken(error: unknown): boolean {
+  return refusedToken(error) !== undefined;
+}
+
 function noticeRefusedToken(error: unknown) {
-  if (isAxiosError(error) && error.response?.status === 401 && error.config) {
-    const token = sentTokens.get(error.config);
-    if (token) onSessionExpired(token);
-  }
+  const token = refusedToken(error);
+  if (token) onSessionExpired(token);
   return Promise.reject(error);
 }
 

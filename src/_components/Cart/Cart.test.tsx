@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { setSessionExpiredHandler } from '@/api/clients';
 import type { CurrentOrderDetail } from '@/api/records/cart';
+import { clearSession, saveSession } from '@/api/session';
 import { setCurrentLocation, setNearestStore, setOrderType } from '@/state/locationSlice';
 
 import { pizza, yaba } from './cartFixtures';
@@ -9,6 +11,7 @@ import {
   cartBackend,
   cartState,
   openCart,
+  type CartRoutes,
   pricingSettled,
   shownTotal,
 } from './cartTestKit';
@@ -136,6 +139,56 @@ describe('pricing the cart', () => {
     await pricingSettled(store);
     expect(store.getState().cart.currentOrderDetail).toBeNull();
     expect(shownTotal()).toHaveTextContent('₦\u00A01,000');
+  });
+});
+
+describe('a session the back-end ends while the cart is open', () => {
+  const ended = { status: 401, data: { message: 'Unauthenticated.' } };
+  const onEnded = jest.fn();
+  beforeAll(() => setSessionExpiredHandler(onEnded));
+  afterAll(async () => {
+    setSessionExpiredHandler(() => undefined);
+    await clearSession();
+  });
+  beforeEach(async () => {
+    onEnded.mockClear();
+    await saveSession('ended-token');
+  });
+
+  const enterGiftCard = () => {
+    const field = screen.getByPlaceholderText('Enter promo code to get a discount and press Enter');
+    fireEvent.changeText(field, 'BV-7K2M-Q9XD');
+    fireEvent(field, 'submitEditing');
+  };
+  const refusals: [string, CartRoutes, () => void][] = [
+    ['pricing', { price: () => ended }, () => undefined],
+    ['a gift-card redemption', { redeem: () => ended }, enterGiftCard],
+  ];
+
+  it.each(refusals)(
+    'is told by the session alone when %s is refused',
+    async (_what, routes, provoke) => {
+      cartBackend(routes);
+      const { store } = await openCart(cartState([pizza(1)]));
+      await pricingSettled(store);
+      provoke();
+      await waitFor(() => expect(onEnded).toHaveBeenCalledWith('ended-token'));
+      await pricingSettled(store);
+      await act(async () => undefined);
+      expect(screen.queryByText('Unauthenticated.')).toBeNull();
+    },
+  );
+
+  it('leaves no priced order behind', async () => {
+    cartBackend({ price: () => ended });
+    const { store } = await openCart(
+      cartState([pizza(1)], {
+        cart: { currentOrderDetail: { grandTotal: 99 } as CurrentOrderDetail },
+      }),
+    );
+    await waitFor(() => expect(onEnded).toHaveBeenCalled());
+    await pricingSettled(store);
+    expect(store.getState().cart.currentOrderDetail).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { logRequestFailure, toApiError } from '@/api/apiError';
+import { isRefusedToken } from '@/api/clients';
 import { GiftcardApi } from '@/api/giftcardApi';
 import { showToast } from '@/utils/toast';
 
@@ -27,7 +28,7 @@ export function useCodeField() {
       if (answer.message) showToast('success', answer.message);
     } catch (error) {
       logRequestFailure(error);
-      showToast('danger', toApiError(error).message);
+      if (!isRefusedToken(error)) showToast('danger', toApiError(error).message);
       // A refused code may be tried again as it is.
       if (handedOver.current === code) handedOver.current = null;
     }

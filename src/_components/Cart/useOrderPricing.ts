@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { logRequestFailure, toApiError } from '@/api/apiError';
+import { isRefusedToken } from '@/api/clients';
 import { orderApiCall } from '@/api/orderApi';
 import type { CurrentOrderDetail, OrderPriceRequest, OrderPriceResult } from '@/api/records/cart';
 import { setCurrentOrderDetail, setIsCalculatingOrder } from '@/state/cartSlice';
@@ -82,6 +83,11 @@ async function runPricing(context: RunContext, code: AppliedCode): Promise<boole
   } catch (error) {
     if (run !== latestRun) return false;
     logRequestFailure(error);
+    // An ended session is told once, by the session itself.
+    if (isRefusedToken(error)) {
+      settle(dispatch, null);
+      return false;
+    }
     const { message } = toApiError(error);
     showToast('danger', message);
     if (request.promo_code !== 0 && /promo/i.test(message)) {
