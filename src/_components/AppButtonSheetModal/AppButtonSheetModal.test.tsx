@@ -82,6 +82,17 @@ describe('AppButtonSheetModal', () => {
     expect(present).toHaveBeenCalledTimes(2);
   });
 
+  it('does not report as closed a dismissal that a present made meanwhile turns into a reopening', () => {
+    const { handle, library, onChange } = renderSheet();
+    act(() => handle.present());
+    act(() => handle.dismiss());
+    act(() => handle.present());
+    act(() => library.props.onChange(-1));
+    act(() => library.props.onDismiss());
+    expect(onChange).not.toHaveBeenCalledWith(-1);
+    expect(present).toHaveBeenCalledTimes(2);
+  });
+
   it('after a drag down past the lowest point, opens again once the library has let it go', () => {
     const { handle, library, onChange } = renderSheet();
     act(() => handle.present());

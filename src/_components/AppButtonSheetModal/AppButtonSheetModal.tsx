@@ -96,6 +96,8 @@ export function AppButtonSheetModal({
       onChange={(index) => {
         // A drag down past the lowest point: the library dismisses by itself.
         if (index === -1 && phase.current === 'open') enter('closing');
+        // A present made while closing opens the sheet again: the owner's new content stays.
+        if (index === -1 && reopen.current) return;
         onChange?.(index);
       }}
       onDismiss={handleDismissed}
