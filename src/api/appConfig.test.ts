@@ -23,6 +23,17 @@ describe('app configuration', () => {
     return result!.appConfig;
   }
 
+  it.each([
+    [undefined, '5e7c-40d8f-6b3e0'],
+    ['', '5e7c-40d8f-6b3e0'],
+    ['  ', '5e7c-40d8f-6b3e0'],
+    ['1a2b-3c4d5-6e7f8', '1a2b-3c4d5-6e7f8'],
+  ])('takes the consumer mac %p as %s', (setting, expected) => {
+    if (setting === undefined) delete process.env.EXPO_PUBLIC_FLUTTERWAVE_CONSUMER_MAC;
+    else process.env.EXPO_PUBLIC_FLUTTERWAVE_CONSUMER_MAC = setting;
+    expect(load().flutterwaveConsumerMac).toBe(expected);
+  });
+
   it('points at the local back-end when nothing is set', () => {
     delete process.env.EXPO_PUBLIC_API_BASE_URL;
     expect(load().baseUrl).toBe('http://127.0.0.1:8080/api');

@@ -28,6 +28,9 @@ function localOrigin(): string {
   return 'http://127.0.0.1:8080';
 }
 
+/** The gateway's fixed consumer value; card checkouts are refused without one. */
+const DEFAULT_CONSUMER_MAC = '5e7c-40d8f-6b3e0';
+
 function text(value: string | undefined, fallback = ''): string {
   const trimmed = value?.trim();
   return trimmed ? trimmed : fallback;
@@ -108,7 +111,7 @@ export function readAppConfig(): AppConfig {
       raw.googleTokenUrl,
       `${googleAuthHost}/oauth2/token`,
     ),
-    flutterwaveConsumerMac: text(raw.flutterwaveConsumerMac),
+    flutterwaveConsumerMac: text(raw.flutterwaveConsumerMac, DEFAULT_CONSUMER_MAC),
     sentryDsn: text(raw.sentryDsn),
     pushProjectId: text(raw.pushProjectId),
     playStoreUrl: url(

@@ -169,7 +169,7 @@ describe('CheckoutSummary rows', () => {
   it.each([
     [500, 2000, true, 1500],
     [3000, 2000, true, 2000],
-    [2000, 2000, true, 0],
+    [2000, 2000, true, 2000],
     [500, 2000, false, 2000],
   ])(
     'with a balance of %d, T = %d and the wallet on: %p shows %d',

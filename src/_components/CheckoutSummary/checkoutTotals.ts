@@ -12,7 +12,7 @@ export type CheckoutTotals = {
 /**
  * The panel's amounts: the priced order's wherever it has one (0 included), else the cart's own
  * running total. With the wallet on, the total is what is left to pay online, unless the wallet
- * covers everything.
+ * covers everything (an equal balance included), when it is what the wallet pays.
  */
 export function checkoutTotals(
   priced: CurrentOrderDetail | null,
@@ -28,6 +28,6 @@ export function checkoutTotals(
     subTotal: amount('subTotal') ?? cartTotal,
     deliveryFee: amount('deliveryFee') ?? 0,
     discount: discount === 0 ? undefined : discount,
-    total: !isWallet || walletBalance > due ? due : roundMoney(due - walletBalance),
+    total: !isWallet || walletBalance >= due ? due : roundMoney(due - walletBalance),
   };
 }
