@@ -54,6 +54,12 @@ function googleSignIn(path: string): ScreenUnderFaults {
   };
 }
 
+/** The everyday deal of the Yaba store, as its menu opens it. */
+async function openDeal(page: Page) {
+  await seedState(page, { location: { nearestStore: YABA_STORE, orderType: 'pickup' } });
+  await page.goto('/deal/10?storeId=1&resturant=Brivano%20Yaba');
+}
+
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const placeholder = (page: Page, text: string) =>
@@ -213,6 +219,30 @@ const screens: ScreenUnderFaults[] = [
         page.locator('[data-testid^="deal-"]:not([data-testid="deal-skeleton"])').first(),
       ).toBeVisible();
     },
+  },
+  {
+    screen: 'deal builder',
+    requests: [{ path: '/api/v1/deals', method: 'GET' }],
+    open: (page) => openDeal(page),
+    fallback: (page) =>
+      page
+        .getByTestId('loading-screen')
+        .or(page.getByTestId('error-state'))
+        .or(page.getByText('This deal is not on the menu any more.')),
+    expectLoaded: (page) => expect(button(page, 'Choose 1st Pizza')).toBeVisible(),
+  },
+  {
+    screen: 'deal pizza picker',
+    requests: [{ path: '/api/v1/toppings', method: 'GET' }],
+    open: async (page) => {
+      await openDeal(page);
+      await button(page, 'Choose 1st Pizza').click();
+      await page.getByRole('combobox', { name: 'Pizza' }).selectOption('Margherita');
+    },
+    // While the toppings are out the list is empty under its heading.
+    fallback: (page) => page.getByTestId('error-state').or(page.getByText('Choose toppings')),
+    expectLoaded: (page) =>
+      expect(page.getByRole('checkbox', { name: 'Grilled Chicken' })).toBeVisible(),
   },
   {
     screen: 'orders tab',

@@ -152,7 +152,11 @@ export function PizzaSelection({
 }
 
 const styles = StyleSheet.create({
-  picker: { gap: StyleVariable.distLg, paddingBottom: StyleVariable.pad3xl },
+  picker: {
+    gap: StyleVariable.distLg,
+    paddingHorizontal: StyleVariable.padLg,
+    paddingBottom: StyleVariable.pad3xl,
+  },
   box: {
     padding: StyleVariable.padXs,
     borderWidth: 1,
