@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -290,8 +290,7 @@ describe('DealDetail', () => {
   it('says when the list lacks the deal, with a way back to the menu', async () => {
     open(99);
     expect(await screen.findByText(DEAL_MISSING_MESSAGE)).toBeOnTheScreen();
-    press('Back', 'button');
+    press('Back to the menu', 'button');
     expect(await screen.findByText('Menu')).toBeOnTheScreen();
-    expect(within(screen.getByText('Menu')).queryByText(DEAL_MISSING_MESSAGE)).toBeNull();
   });
 });

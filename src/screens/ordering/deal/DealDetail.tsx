@@ -4,6 +4,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 
 import { AddToCart } from '@/_components/AddToCart/AddToCart';
 import { AppButtonSheet } from '@/_components/AppButtonSheet/AppButtonSheet';
+import { Button } from '@/_components/Button/Button';
 import type { SheetHandle } from '@/_components/AppButtonSheetModal/sheetControls';
 import { ErrorState } from '@/_components/ErrorState/ErrorState';
 import { LoadingScreen } from '@/_components/LoadingScreen/LoadingScreen';
@@ -52,14 +53,19 @@ export function DealDetail() {
   if (storeId && isPending && !failed) return <LoadingScreen />;
   if (!deal || !storeId)
     return (
-      <ScreenFrame logo onBack={backToMenu} contentStyle={styles.failed}>
-        {failed ? (
-          <ErrorState message={DEAL_FAILED_MESSAGE} onRetry={() => void refetch()} />
-        ) : (
-          <Text style={styles.missing} role="alert">
-            {DEAL_MISSING_MESSAGE}
-          </Text>
-        )}
+      <ScreenFrame logo onBack={backToMenu}>
+        <View style={styles.failed}>
+          {failed ? (
+            <ErrorState message={DEAL_FAILED_MESSAGE} onRetry={() => void refetch()} />
+          ) : (
+            <>
+              <Text style={styles.missing} role="alert">
+                {DEAL_MISSING_MESSAGE}
+              </Text>
+              <Button buttonTitle="Back to the menu" onPress={backToMenu} />
+            </>
+          )}
+        </View>
       </ScreenFrame>
     );
   return <DealBuilder deal={deal} storeId={storeId} storeName={resturant ?? ''} />;
@@ -101,7 +107,7 @@ function DealBuilder({ deal, storeId, storeName }: DealBuilderProps) {
   const add = () => {
     if (!ready) return;
     dispatch(addToCart(dealCartLine(deal, slots, storeId)));
-    router.back();
+    backToMenu();
   };
 
   const row = (index: number) => (

@@ -51,7 +51,7 @@ export const dealStyles = StyleSheet.create({
     borderTopLeftRadius: StyleVariable.radLg,
     borderTopRightRadius: StyleVariable.radLg,
   },
-  failed: { justifyContent: 'center' },
+  failed: { flex: 1, justifyContent: 'center', gap: StyleVariable.distLg },
   missing: {
     fontSize: 16,
     lineHeight: 22,
