@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { ADA, expect, seedState, test } from './harness';
 import { runFaultTable, type ScreenUnderFaults } from './fault-table';
 import { chooseGoogleAccount } from './google-popup';
+import { cartButton, PRICING, seedCart, YABA_MENU } from './cart-sheet';
+import { productLine } from './payloads';
 import { mailedCode, registration, TUNDE } from './contract/helpers';
 import { SEEDED_PASSWORD } from '../devserver/fixtures/customers';
 import { encodeStored, storageKeys } from '../src/platform/storageLayout';
@@ -266,6 +268,32 @@ const screens: ScreenUnderFaults[] = [
       page.getByTestId('error-state').or(page.getByRole('heading', { name: 'Order', exact: true })),
     expectLoaded: async (page) => {
       await expect(page.getByRole('heading', { name: 'Order BRV-100170' })).toBeVisible();
+    },
+  },
+  {
+    screen: 'cart sheet',
+    requests: [
+      { path: PRICING, method: 'POST' },
+      { path: '/api/v1/cms/business_hours', method: 'GET' },
+    ],
+    open: async (page) => {
+      await seedCart(page, [productLine(1, 'Medium')]);
+      await signedInAt(page, YABA_MENU);
+      await cartButton(page, 1).click();
+    },
+    // The summary stays, with the cart's own total while no priced order is there.
+    fallback: (page) =>
+      page.getByTestId('checkout-summary').filter({
+        has: page.getByRole('button', { name: /^(Pay Now|Processing\.\.\.)$/ }),
+      }),
+    expectLoaded: async (page) => {
+      await button(page, 'Pay Now').click();
+      await expect(shown(page, /^Payment$/)).toBeVisible();
+    },
+    // A new opening prices the cart and asks for the hours again.
+    retry: async (page) => {
+      await button(page, 'Back').click();
+      await cartButton(page, 1).click();
     },
   },
   ...['/signin', '/signup'].map(googleSignIn),
