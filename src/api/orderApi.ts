@@ -1,10 +1,18 @@
 import { apiPath } from '@/utils/urlPath';
 
-import { readAnswer, readList } from './answers';
+import { readAnswer, readBody, readList } from './answers';
 import { apiClientV1 } from './clients';
 import { isOrderPriceResult, type OrderPriceAnswer, type OrderPriceRequest } from './records/cart';
 import type { Id } from './records/menu';
 import { isCustomerOrder, type OrderAnswer, type OrdersAnswer } from './records/orders';
+import {
+  isOrderInitiateResult,
+  type OrderCompleteRequest,
+  type OrderInitiateAnswer,
+  type OrderInitiateRequest,
+  type WalletOrderRequest,
+} from './records/payments';
+import type { ApiResponseBody } from './records/responses';
 
 /** The Orders tab and the order detail share the one list entry. */
 export const orderKeys = {
@@ -16,6 +24,21 @@ export class orderApiCall {
   async calculatePrice(body: OrderPriceRequest): Promise<OrderPriceAnswer> {
     const { data } = await apiClientV1.post<unknown>('order/calculate-price', body);
     return readAnswer(data, isOrderPriceResult, 'the order price');
+  }
+
+  async placeWalletOrder(body: WalletOrderRequest): Promise<ApiResponseBody<unknown>> {
+    const { data } = await apiClientV1.post<unknown>('order', body);
+    return readBody(data, 'the wallet order');
+  }
+
+  async initiateOrder(body: OrderInitiateRequest): Promise<OrderInitiateAnswer> {
+    const { data } = await apiClientV1.post<unknown>('order/initiate', body);
+    return readAnswer(data, isOrderInitiateResult, 'the order initiation');
+  }
+
+  async completeOrder(body: OrderCompleteRequest): Promise<ApiResponseBody<unknown>> {
+    const { data } = await apiClientV1.post<unknown>('order/complete', body);
+    return readBody(data, 'the order completion');
   }
 
   async getOrder(): Promise<OrdersAnswer> {

@@ -1,0 +1,153 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { logRequestFailure, toApiError } from '@/api/apiError';
+import { appConfig } from '@/api/appConfig';
+import { paymentApiCall } from '@/api/paymentApi';
+import { CheckoutView } from '@/platform/checkoutView';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectPaymentType } from '@/state/paymentSlice';
+import { PAYMENT_TYPES } from '@/state/paymentTypes';
+import type { RootState } from '@/state/store';
+import { Color } from '@/theme/tokens';
+import { showToast } from '@/utils/toast';
+
+import { CustomRadioButton } from '../CustomRadioButton/CustomRadioButton';
+import { DialogToastHost } from '../ToastHost/ToastHost';
+import { checkoutAddress, flutterwaveRequest, generateTransactionRef } from './flutterwaveRequest';
+import { isCheckoutRedirect, paidReference } from './checkoutRedirect';
+
+export const PAYMENT_FAILED_MESSAGE = 'Payment failed';
+
+export type FlutterwaveHandle = {
+  /** Opens the hosted page; true once it shows, false when the toast told the failure. */
+  generatePaymentLink: (amount: number | string, reference?: string) => Promise<boolean>;
+};
+
+export type FlutterwavePaymentProps = {
+  onPaymentVerify: (reference: string) => Promise<void>;
+  active?: boolean;
+  ref?: Ref<FlutterwaveHandle>;
+};
+
+const api = new paymentApiCall();
+
+/** The card option row and its hosted-checkout overlay. */
+export function FlutterwavePayment({
+  onPaymentVerify,
+  active = false,
+  ref,
+}: FlutterwavePaymentProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const insets = useSafeAreaInsets();
+  const selected = useAppSelector((state) => state.payment.selectedPaymentType);
+  const [uri, setUri] = useState('');
+  const [isVisible, setVisible] = useState(false);
+  const [isLoading, setLoading] = useState(true);
+  // One outcome per page: the web view reports the same redirect at load start and load end.
+  const settled = useRef(true);
+  // Told once the overlay and its own toast host are gone, so the toast outlives the page.
+  const failureNotice = useRef(false);
+
+  useEffect(() => {
+    if (isVisible || !failureNotice.current) return;
+    failureNotice.current = false;
+    showToast('danger', PAYMENT_FAILED_MESSAGE);
+  }, [isVisible]);
+
+  useImperativeHandle(ref, () => ({
+    async generatePaymentLink(amount, reference) {
+      const body = flutterwaveRequest(
+        amount,
+        reference ?? generateTransactionRef(10),
+        store.getState().auth.user,
+        { baseUrl: appConfig.baseUrl, consumerMac: appConfig.flutterwaveConsumerMac },
+      );
+      try {
+        const answer = await api.initializeFlutterwave(body);
+        settled.current = false;
+        setUri(answer.data?.data.link ?? '');
+        setLoading(true);
+        setVisible(true);
+        return true;
+      } catch (error) {
+        logRequestFailure(error);
+        showToast('danger', toApiError(error).message);
+        return false;
+      }
+    },
+  }));
+
+  const close = () => {
+    settled.current = true;
+    setVisible(false);
+  };
+
+  const handleOnRedirect = async (address: string) => {
+    if (settled.current || !isCheckoutRedirect(address, checkoutAddress(appConfig.baseUrl))) return;
+    settled.current = true;
+    const reference = paidReference(address);
+    try {
+      if (reference === undefined) failureNotice.current = true;
+      else await onPaymentVerify(reference);
+    } finally {
+      setVisible(false);
+    }
+  };
+
+  return (
+    <>
+      <CustomRadioButton
+        title="Pay with Flutterwave"
+        isChecked={selected === PAYMENT_TYPES.FLUTTERWAVE}
+        onSelect={() => dispatch(selectPaymentType(PAYMENT_TYPES.FLUTTERWAVE))}
+        active={active}
+      />
+      <Modal visible={isVisible} transparent statusBarTranslucent onRequestClose={close}>
+        <View style={[styles.overlay, { paddingTop: insets.top }]} testID="checkout-overlay">
+          <View style={styles.bar}>
+            <Pressable role="button" aria-label="Close payment page" onPress={close} hitSlop={8}>
+              <Text style={styles.close}>✕</Text>
+            </Pressable>
+          </View>
+          <View style={styles.page}>
+            {uri !== '' && (
+              <CheckoutView
+                uri={uri}
+                onNavigation={(address) => void handleOnRedirect(address)}
+                onLoadEnd={() => setLoading(false)}
+              />
+            )}
+            {isLoading && (
+              <View style={styles.cover} testID="checkout-loading">
+                <ActivityIndicator size="large" color={Color.brandPrimaryRest} />
+              </View>
+            )}
+          </View>
+        </View>
+        <DialogToastHost open={isVisible} />
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: '#fff' },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  close: { fontSize: 20, lineHeight: 24, color: Color.textTextBold, fontFamily: 'GilroyMedium' },
+  page: { flex: 1 },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+});
