@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { deals } from '../devserver/fixtures/menu';
 import { cartButton, toast, YABA_MENU, YABA_STORE } from './cart-sheet';
 import { expect, expectNoContractViolations, seedState, storedSlices, test } from './harness';
+import { productLine } from './payloads';
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
@@ -113,22 +114,8 @@ test('the product sheet puts each kind of product into the cart as configured', 
   await expect(cartButton(page, 1)).toBeVisible();
   await expect(page.getByTestId('cart-badge')).toHaveText('1');
   const margherita = await lastLine();
-  expect(Object.keys(margherita)).toEqual([
-    'store_id',
-    'product_id',
-    'size_id',
-    'quantity',
-    'img',
-    'price',
-    'sub_total',
-    'grand_total',
-    'desc',
-    'pizza_crust',
-    'pizza_size',
-    'name',
-    'toppings',
-    'ingrdients',
-  ]);
+  // The fields in a cart line's order.
+  expect(Object.keys(margherita)).toEqual(Object.keys(productLine(1, 'Large')));
   expect(margherita).toMatchObject({
     store_id: 1,
     product_id: 1,
