@@ -93,6 +93,8 @@ export function FlutterwavePayment({
     try {
       if (reference === undefined) failureNotice.current = true;
       else await onPaymentVerify(reference);
+    } catch {
+      // The host tells its own failure; the page closes all the same.
     } finally {
       setVisible(false);
     }
