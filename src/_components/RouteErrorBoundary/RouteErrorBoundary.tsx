@@ -1,6 +1,6 @@
 import type { ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { reportError } from '@/platform/crashReporter';
 
@@ -13,10 +13,12 @@ export const ROUTE_ERROR_MESSAGE = 'Something went wrong.';
 export function RouteErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   useEffect(() => reportError(error), [error]);
   return (
-    <ScreenFrame logo contentStyle={styles.centre}>
-      <ErrorState message={ROUTE_ERROR_MESSAGE} onRetry={() => void retry()} />
+    <ScreenFrame logo>
+      <View style={styles.centre}>
+        <ErrorState message={ROUTE_ERROR_MESSAGE} onRetry={() => void retry()} />
+      </View>
     </ScreenFrame>
   );
 }
 
-const styles = StyleSheet.create({ centre: { justifyContent: 'center' } });
+const styles = StyleSheet.create({ centre: { flex: 1, justifyContent: 'center' } });

@@ -34,8 +34,10 @@ export function UserSelectedPickup() {
   if (isPending) return <LoadingScreen />;
   if (isError)
     return (
-      <ScreenFrame logo onBack={toSelectLocation} contentStyle={styles.failed}>
-        <ErrorState message={NEAREST_FAILED_MESSAGE} onRetry={() => void refetch()} />
+      <ScreenFrame logo onBack={toSelectLocation}>
+        <View style={styles.failed}>
+          <ErrorState message={NEAREST_FAILED_MESSAGE} onRetry={() => void refetch()} />
+        </View>
       </ScreenFrame>
     );
 

@@ -4,7 +4,7 @@ import { Color, FontFamily, StyleVariable } from '@/theme/tokens';
 
 export const nearestPizzeriasStyles = StyleSheet.create({
   content: { gap: 12 },
-  failed: { justifyContent: 'center' },
+  failed: { flex: 1, justifyContent: 'center' },
   heading: { fontSize: 17, fontFamily: FontFamily.bodyBodyLgBold, color: Color.textTextBold },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   addressChip: {
