@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +15,6 @@ import { Color } from '@/theme/tokens';
 import { showToast } from '@/utils/toast';
 
 import { CustomRadioButton } from '../CustomRadioButton/CustomRadioButton';
-import { DialogToastHost } from '../ToastHost/ToastHost';
 import { checkoutAddress, flutterwaveRequest, generateTransactionRef } from './flutterwaveRequest';
 import { isCheckoutRedirect, paidReference } from './checkoutRedirect';
 
@@ -49,14 +48,6 @@ export function FlutterwavePayment({
   const [isLoading, setLoading] = useState(true);
   // One outcome per page: the web view reports the same redirect at load start and load end.
   const settled = useRef(true);
-  // Told once the overlay and its own toast host are gone, so the toast outlives the page.
-  const failureNotice = useRef(false);
-
-  useEffect(() => {
-    if (isVisible || !failureNotice.current) return;
-    failureNotice.current = false;
-    showToast('danger', PAYMENT_FAILED_MESSAGE);
-  }, [isVisible]);
 
   useImperativeHandle(ref, () => ({
     async generatePaymentLink(amount, reference) {
@@ -91,7 +82,7 @@ export function FlutterwavePayment({
     settled.current = true;
     const reference = paidReference(address);
     try {
-      if (reference === undefined) failureNotice.current = true;
+      if (reference === undefined) showToast('danger', PAYMENT_FAILED_MESSAGE);
       else await onPaymentVerify(reference);
     } catch {
       // The host tells its own failure; the page closes all the same.
@@ -108,6 +99,7 @@ export function FlutterwavePayment({
         onSelect={() => dispatch(selectPaymentType(PAYMENT_TYPES.FLUTTERWAVE))}
         active={active}
       />
+      {/* No toast host of its own: what is told about the payment shows once the page is gone. */}
       <Modal visible={isVisible} transparent statusBarTranslucent onRequestClose={close}>
         <View style={[styles.overlay, { paddingTop: insets.top }]} testID="checkout-overlay">
           <View style={styles.bar}>
@@ -130,7 +122,6 @@ export function FlutterwavePayment({
             )}
           </View>
         </View>
-        <DialogToastHost open={isVisible} />
       </Modal>
     </>
   );

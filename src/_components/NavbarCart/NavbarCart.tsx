@@ -4,9 +4,8 @@ import { AppButtonSheetModal } from '../AppButtonSheetModal/AppButtonSheetModal'
 import type { SheetHandle } from '../AppButtonSheetModal/sheetControls';
 import { Cart, type CartSheetStep } from '../Cart/Cart';
 import { CartButton } from '../CartButton/CartButton';
+import { Payment } from '../Payment/Payment';
 import { SheetStepFrame } from '../SheetStep/SheetStep';
-
-import { PaymentStepPending } from './PaymentStepPending';
 
 const SNAP_POINTS = ['95%'];
 
@@ -36,7 +35,7 @@ export function NavbarCart({ icon }: { icon: ReactNode }) {
           if (index === -1) setOpen(false);
         }}
       >
-        {open && (step === 'cart' ? <Cart setCurrentModal={setStep} /> : <PaymentStepPending />)}
+        {open && (step === 'cart' ? <Cart setCurrentModal={setStep} /> : <Payment />)}
       </AppButtonSheetModal>
     </>
   );

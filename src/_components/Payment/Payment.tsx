@@ -1,0 +1,164 @@
+import { router } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useWalletBalance } from '@/api/queries/wallet';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectPaymentType } from '@/state/paymentSlice';
+import { PAYMENT_TYPES } from '@/state/paymentTypes';
+import { Color } from '@/theme/tokens';
+import { toAmount } from '@/utils/money';
+
+import { useSheetControls } from '../AppButtonSheetModal/sheetControls';
+import { Button } from '../Button/Button';
+import { CheckoutSummary } from '../CheckoutSummary/CheckoutSummary';
+import {
+  FlutterwavePayment,
+  type FlutterwaveHandle,
+} from '../FlutterwavePayment/FlutterwavePayment';
+import { NavbarWithBackIcon } from '../NavbarWithBackIcon/NavbarWithBackIcon';
+import { OpayPayment, type OpayHandle } from '../OpayPayment/OpayPayment';
+import { OrderStatus } from '../OrderStatus/OrderStatus';
+import { SigninBeforePaymentModal } from '../SigninBeforePaymentModal/SigninBeforePaymentModal';
+import { SheetStep } from '../SheetStep/SheetStep';
+
+import { walletPaysAll } from './orderRequests';
+import { useOrderCompletion } from './useOrderCompletion';
+import { usePlaceOrder } from './usePlaceOrder';
+import { WalletRow } from './WalletRow';
+
+/** The second step of a bar's sheet: the wallet, the card or the transfer, and "Place Order". */
+export function Payment() {
+  const sheet = useSheetControls();
+  const dispatch = useAppDispatch();
+  const priced = useAppSelector((state) => state.cart.currentOrderDetail);
+  const paymentType = useAppSelector((state) => state.payment.selectedPaymentType);
+  const balance = toAmount(useWalletBalance().data?.data?.balance) ?? 0;
+  const [isWallet, setWallet] = useState(false);
+  const [isSigninVisible, setSigninVisible] = useState(false);
+  const [isSuccessVisible, setSuccessVisible] = useState(false);
+  const flutterwave = useRef<FlutterwaveHandle>(null);
+  const opay = useRef<OpayHandle>(null);
+
+  // The minutes count only for the total, type and toggle the account was made for.
+  const transferFor = `${priced?.grandTotal}|${paymentType}|${isWallet}`;
+  const [transfer, setTransfer] = useState({ for: '', minutes: 0 });
+  const transferMinutes = transfer.for === transferFor ? transfer.minutes : 0;
+
+  // The toggle starts off, so no earlier "WALLET" may place a wallet order unasked.
+  useEffect(() => {
+    dispatch(selectPaymentType(''));
+  }, [dispatch]);
+
+  const wallet = { isWallet, balance };
+  const paysAll = walletPaysAll(priced, wallet);
+  const showSuccess = () => setSuccessVisible(true);
+  const completion = useOrderCompletion(showSuccess);
+  const placing = usePlaceOrder({
+    wallet,
+    flutterwave,
+    opay,
+    transferMinutes,
+    onSignedOut: () => setSigninVisible(true),
+    onPlaced: showSuccess,
+    finishOrder: completion.finishOrder,
+  });
+  const handleCompleteOrder = async (reference: string) => {
+    await completion.handleCompleteOrder(reference);
+    placing.releasePayment();
+  };
+
+  const handleSelectPayment = () => {
+    if (priced && balance >= priced.grandTotal)
+      dispatch(selectPaymentType(isWallet ? '' : PAYMENT_TYPES.WALLET));
+    setWallet((on) => !on);
+  };
+
+  const closeSuccess = () => {
+    setSuccessVisible(false);
+    sheet.close();
+  };
+
+  return (
+    <SheetStep
+      footer={
+        <CheckoutSummary
+          buttonTitle="Place Order"
+          isLoading={placing.isLoading}
+          onPress={() => void placing.handleConfirmOrder()}
+          walletBalance={balance}
+          isWallet={isWallet}
+        />
+      }
+    >
+      <NavbarWithBackIcon title="Payment" onPress={sheet.close} />
+      <Text style={styles.question}>How do you want to pay for your order?</Text>
+      <Text style={styles.label}>Pay online</Text>
+      <WalletRow balance={balance} isOn={isWallet} onToggle={handleSelectPayment} />
+      <View style={[styles.online, paysAll && styles.faded]} testID="online-box">
+        <FlutterwavePayment
+          ref={flutterwave}
+          onPaymentVerify={handleCompleteOrder}
+          active={paysAll}
+        />
+        <OpayPayment
+          ref={opay}
+          amount={priced?.grandTotal ?? 0}
+          onPaymentVerify={handleCompleteOrder}
+          active={paysAll}
+          setTime={(minutes) => setTransfer({ for: transferFor, minutes })}
+        />
+      </View>
+      {completion.failed && (
+        <View style={styles.retry} testID="completion-retry">
+          <Text style={styles.retryText}>
+            Your payment went through but your order is not confirmed yet.
+          </Text>
+          <Button buttonTitle="Confirm my order again" onPress={completion.retry} />
+        </View>
+      )}
+      <View style={styles.summarySpace} />
+      <OrderStatus
+        isVisible={isSuccessVisible}
+        onClose={closeSuccess}
+        onViewOrders={() => {
+          closeSuccess();
+          router.push('/home/Orders');
+        }}
+      />
+      <SigninBeforePaymentModal
+        isVisible={isSigninVisible}
+        onClose={() => setSigninVisible(false)}
+      />
+    </SheetStep>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: {
+    marginTop: 16,
+    fontSize: 16,
+    lineHeight: 22,
+    fontFamily: 'GilroySemiBold',
+    color: Color.textTextBold,
+  },
+  label: {
+    marginTop: 12,
+    marginBottom: 8,
+    fontSize: 14,
+    fontFamily: 'GilroyMedium',
+    color: Color.textTextSubtle,
+  },
+  online: {
+    marginTop: 12,
+    padding: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#D4CFC9',
+  },
+  faded: { opacity: 0.2 },
+  retry: { marginTop: 16, gap: 8, padding: 12, borderRadius: 8, backgroundColor: '#fff' },
+  retryText: { fontFamily: 'GilroyMedium', color: Color.badgeRedPrimary, textAlign: 'center' },
+  summarySpace: { height: 260 },
+});

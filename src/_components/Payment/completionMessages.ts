@@ -1,0 +1,8 @@
+export const PROMO_USED_MESSAGE = 'Promo code has already been used by you';
+export const CHOOSE_PAYMENT_MESSAGE = 'Please choose how you want to pay';
+export const UNPRICED_ORDER_MESSAGE = 'Please open your cart again so your order can be priced';
+
+/** The money was taken; only the order's confirmation failed. */
+export function completionFailedMessage(serverMessage: string): string {
+  return `Your payment went through but your order could not be confirmed: ${serverMessage}`;
+}

@@ -1,0 +1,74 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { logRequestFailure, toApiError } from '@/api/apiError';
+import { orderApiCall, orderKeys } from '@/api/orderApi';
+import type { OrderCompleteRequest } from '@/api/records/payments';
+import { walletKeys } from '@/api/walletApi';
+import { syncAndDeleteCart } from '@/state/cartSlice';
+import { useAppDispatch } from '@/state/hooks';
+import { resetPaymentState, setLoading } from '@/state/paymentSlice';
+import type { RootState } from '@/state/store';
+import { showToast } from '@/utils/toast';
+
+import { completionFailedMessage } from './completionMessages';
+
+const api = new orderApiCall();
+
+/**
+ * Completes a paid order at most once per payment reference. A refused completion is told and
+ * kept (in memory only) so it can be sent again with the same order number and reference.
+ */
+export function useOrderCompletion(onCompleted: () => void) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const queryClient = useQueryClient();
+  const completions = useRef(new Map<string, Promise<void>>());
+  const [failed, setFailed] = useState<OrderCompleteRequest | null>(null);
+
+  /** The order is placed: the cart and payment start afresh, the lists show it without a pull. */
+  const finishOrder = () => {
+    dispatch(resetPaymentState());
+    dispatch(syncAndDeleteCart());
+    void queryClient.invalidateQueries({ queryKey: walletKeys.balance });
+    void queryClient.invalidateQueries({ queryKey: orderKeys.orders });
+  };
+
+  const send = (body: OrderCompleteRequest): Promise<void> => {
+    const running = completions.current.get(body.payment_reference);
+    if (running) return running;
+    const completion = api.completeOrder(body).then(
+      () => {
+        setFailed(null);
+        finishOrder();
+        onCompleted();
+      },
+      (error: unknown) => {
+        completions.current.delete(body.payment_reference);
+        logRequestFailure(error);
+        dispatch(setLoading(false));
+        setFailed(body);
+        showToast('danger', completionFailedMessage(toApiError(error).message));
+        throw error;
+      },
+    );
+    completions.current.set(body.payment_reference, completion);
+    return completion;
+  };
+
+  const handleCompleteOrder = (reference: string) => {
+    const { orderNo, selectedPaymentType } = store.getState().payment;
+    return send({
+      order_no: orderNo,
+      payment_channel: selectedPaymentType,
+      payment_reference: reference,
+    });
+  };
+
+  const retry = () => {
+    if (failed) send(failed).catch(() => undefined);
+  };
+
+  return { handleCompleteOrder, finishOrder, failed, retry };
+}
