@@ -32,6 +32,15 @@ export interface Transfer {
   consumedBy: string | null;
 }
 
+/** One "order/complete" request and how it ended, kept per order for tests to read. */
+export interface OrderCompletion {
+  order_no: string;
+  payment_channel: string;
+  payment_reference: string;
+  outcome: 'completed' | 'refused';
+  message: string;
+}
+
 export interface Funding {
   id: number;
   transaction_no: string;
@@ -94,6 +103,7 @@ function seed() {
     resetTokens: new Map<string, string>(),
     cardPayments: new Map<string, CardPayment>(),
     transfers: new Map<string, Transfer>(),
+    orderCompletions: [] as OrderCompletion[],
     fundings: new Map<string, Funding>(),
     profileImages: new Map<string, { type: string; bytes: Uint8Array }>(),
     mailbox: [] as Mail[],

@@ -30,7 +30,11 @@ const expo = startTool('expo', ['start'], {
   EXPO_PUBLIC_GOOGLE_USERINFO_HOST: process.env.EXPO_PUBLIC_GOOGLE_USERINFO_HOST ?? origin,
   EXPO_PUBLIC_GOOGLE_AUTH_HOST: process.env.EXPO_PUBLIC_GOOGLE_AUTH_HOST ?? origin,
 });
-console.log(`\nLocal back-end for the phone: ${origin}\n`);
+console.log(`\nLocal back-end for the phone: ${origin}`);
+console.log(
+  `Mark a bank transfer paid (from this machine), with the account number the app shows:\n` +
+    `  curl -X POST http://127.0.0.1:${port}/__control/transfers/<account number>/paid\n`,
+);
 const stop = () => {
   server.kill('SIGTERM');
   expo.kill('SIGTERM');

@@ -73,9 +73,13 @@ export function registerControl({ root }: Routers): void {
   // A same-origin page to stand on while a test seeds the browser's storage.
   root.get('/__control/blank', (c) => c.html('<!doctype html><title>blank</title>'));
 
+  // A transfer by its reference or by the account number the app shows, for a person on a phone.
   root.post('/__control/transfers/:reference/:outcome{paid|expire}', (c) => {
     const { ctx } = c.var;
-    const transfer = ctx.db.transfers.get(c.req.param('reference'));
+    const key = c.req.param('reference');
+    const transfer =
+      ctx.db.transfers.get(key) ??
+      [...ctx.db.transfers.values()].find((t) => t.accountNumber === key);
     if (!transfer) throw notFound('Transfer not found');
     if (c.req.param('outcome') === 'paid') {
       if (transferStatus(ctx, transfer) === 'EXPIRED')
@@ -89,6 +93,11 @@ export function registerControl({ root }: Routers): void {
       message: `Transfer ${transfer.status}`,
       data: { orderNo: transfer.orderNo, status: transfer.status },
     });
+  });
+
+  root.get('/__control/orders/:orderNo/completions', (c) => {
+    const orderNo = c.req.param('orderNo');
+    return c.json({ data: c.var.ctx.db.orderCompletions.filter((o) => o.order_no === orderNo) });
   });
 
   root.post('/__control/app-compatibility', async (c) => {

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
 import { z } from 'zod';
-import { nextId } from '../db';
+import { nextId, type OrderCompletion } from '../db';
 import { orderingRefusal } from '../domain/hours';
 import { absoluteUrl } from '../domain/media';
 import { round2 } from '../domain/money';
@@ -208,6 +208,20 @@ export function registerOrdering({ v1 }: Routers): void {
 
   v1.post('/order/complete', requireCustomer, async (c) => {
     const body = await jsonBody(c, completeRequest);
+    const { ctx } = c.var;
+    const record = (outcome: OrderCompletion['outcome'], message: string) =>
+      ctx.db.orderCompletions.push({ ...body, outcome, message });
+    try {
+      const answer = completeOrder(c, body);
+      record('completed', answer.message);
+      return c.json(answer);
+    } catch (error) {
+      record('refused', error instanceof Error ? error.message : String(error));
+      throw error;
+    }
+  });
+
+  function completeOrder(c: Context<AppEnv>, body: z.output<typeof completeRequest>) {
     const { ctx, customer } = c.var;
     const order = ctx.db.orders.find(
       (o) => o.order_no === body.order_no && o.customerId === customer.id,
@@ -230,8 +244,8 @@ export function registerOrdering({ v1 }: Routers): void {
     order.payment_channel = body.payment_channel;
     order.payment_reference = body.payment_reference;
     confirmOrder(ctx, customer, order);
-    return c.json({ message: 'Order completed successfully', data: orderView(c, order) });
-  });
+    return { message: 'Order completed successfully', data: orderView(c, order) };
+  }
 
   v1.post('/customers/orders', requireCustomer, async (c) => {
     await noBody(c);

@@ -10,6 +10,7 @@ const CONTROLS: [method: string, path: string][] = [
   ['GET', '/__control/mail'],
   ['GET', '/__control/blank'],
   ['POST', '/__control/transfers/BV-REF/paid'],
+  ['GET', '/__control/orders/BRV-1/completions'],
   ['POST', '/__control/app-compatibility'],
   ['POST', '/__control/business-hours'],
   ['POST', '/__control/google/token'],

@@ -151,6 +151,46 @@ test.describe('payments settle exactly once', () => {
     expectNoContractViolations(server);
   });
 
+  test('transfer: the control takes the account number; completions are recorded per order', async ({
+    request,
+    server,
+  }) => {
+    const headers = await signInHeaders(server);
+    const order = await initiateOrder(request, headers);
+    const account = await ok(
+      await request.post('/api/v1/transfer/initiate', {
+        headers,
+        data: {
+          first_name: 'Ada',
+          last_name: 'Okafor',
+          amount: order.grand_total,
+          phone: '08031234567',
+        },
+      }),
+    );
+    const { orderNo: reference, nextAction } = account.data.data;
+    const complete = {
+      order_no: order.order_no,
+      payment_channel: 'BANK TRANSFER',
+      payment_reference: reference,
+    };
+    const completions = async () =>
+      (await ok(await request.get(`/__control/orders/${order.order_no}/completions`))).data;
+
+    await refused(
+      await request.post('/api/v1/order/complete', { headers, data: complete }),
+      400,
+      /not been confirmed/,
+    );
+    await ok(await request.post(`/__control/transfers/${nextAction.transferAccountNumber}/paid`));
+    await ok(await request.post('/api/v1/order/complete', { headers, data: complete }));
+    expect(await completions()).toEqual([
+      { ...complete, outcome: 'refused', message: expect.stringMatching(/not been confirmed/) },
+      { ...complete, outcome: 'completed', message: 'Order completed successfully' },
+    ]);
+    expectNoContractViolations(server);
+  });
+
   test('transfer: an expired account fails verification', async ({ request, server }) => {
     const headers = await signInHeaders(server);
     const account = await ok(
