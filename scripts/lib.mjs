@@ -1,10 +1,11 @@
-// Shared steps of the project's commands: install, build the web app, run a tool.
+// Shared steps of the project's commands: install, build the web app, run a tool or the browser tests.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
 export const distDir = join(root, 'dist');
+export const e2eReport = join(root, 'test-results', 'e2e.json');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
 const quietEnv = { CI: '1', EXPO_NO_TELEMETRY: '1' };
@@ -56,4 +57,13 @@ export function ensureWebBuild({ force = false } = {}) {
   console.log('Building the web app…');
   if (runTool('expo', ['export', '-p', 'web', '--output-dir', 'dist'], quietEnv) !== 0)
     process.exit(1);
+}
+
+/** Builds the web app if stale, then runs the browser tests with extra Playwright arguments. */
+export function runBrowserTests(args = []) {
+  ensureWebBuild();
+  rmSync(e2eReport, { force: true });
+  return runTool('playwright', ['test', '--reporter=list,json', ...args], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
+  });
 }

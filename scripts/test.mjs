@@ -2,7 +2,7 @@
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ensureInstalled, ensureWebBuild, root, runTool } from './lib.mjs';
+import { e2eReport, ensureInstalled, root, runBrowserTests, runTool } from './lib.mjs';
 
 ensureInstalled();
 
@@ -21,14 +21,7 @@ rmSync(jestJson, { force: true });
 const jestOk = runTool('jest', ['--ci', '--json', '--outputFile', jestJson]) === 0;
 step('jest', jestOk);
 
-ensureWebBuild();
-const e2eJson = join(root, 'test-results', 'e2e.json');
-rmSync(e2eJson, { force: true });
-const e2eOk =
-  runTool('playwright', ['test', '--reporter=list,json'], {
-    PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson,
-  }) === 0;
-step('browser tests', e2eOk);
+step('browser tests', runBrowserTests() === 0);
 
 function readJson(path) {
   try {
@@ -39,7 +32,7 @@ function readJson(path) {
 }
 
 const jest = readJson(jestJson);
-const e2e = readJson(e2eJson)?.stats;
+const e2e = readJson(e2eReport)?.stats;
 console.log('');
 for (const [name, ok] of results) console.log(`${ok ? 'ok  ' : 'FAIL'} ${name}`);
 if (jest)
