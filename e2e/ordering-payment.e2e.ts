@@ -1,0 +1,163 @@
+// The payment step in Chromium: card, bank transfer, wallet and part payment, each paid once.
+import type { Page } from '@playwright/test';
+import type { RunningDevserver } from '../devserver/serve';
+import { nextPricing, openCart, seedCart } from './cart-sheet';
+import { expect, expectNoContractViolations, signIn, test } from './harness';
+import { productLine } from './payloads';
+
+const NGOZI = 'ngozi.adeyemi@example.com';
+const ORDER_PATHS = ['/api/v1/order', '/api/v1/order/initiate', '/api/v1/order/complete'];
+
+/** Every order, initiation, payment and completion request the page sends from now on. */
+function orderRequests(page: Page) {
+  const sent: { path: string; body: Record<string, unknown> }[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (ORDER_PATHS.includes(path) || /flutterwave|transfer\//.test(path))
+      sent.push({ path, body: request.postDataJSON() });
+  });
+  return sent;
+}
+
+/** A signed-in customer with one priced pizza, at the payment step. */
+async function openPayment(page: Page, server: RunningDevserver, email?: string) {
+  await signIn(page, server, email);
+  await seedCart(page, [productLine(1, 'Medium')]);
+  const pricing = nextPricing(page);
+  await openCart(page, 1);
+  const { answer } = await pricing;
+  await page.getByRole('button', { name: 'Pay Now', exact: true }).click();
+  await expect(page.getByText('How do you want to pay for your order?')).toBeVisible();
+  return Number(answer.data?.amount_to_pay);
+}
+
+const placeOrder = (page: Page) =>
+  page.getByRole('button', { name: 'Place Order', exact: true }).click();
+const checkoutFrame = (page: Page) => page.frameLocator('iframe[title="Payment page"]');
+const completionsOf = (server: RunningDevserver, orderNo: string) =>
+  server.state.orderCompletions.filter((c) => c.order_no === orderNo);
+
+test('card: the hosted page pays, the order shows under Pending, one completion', async ({
+  page,
+  server,
+}) => {
+  const sent = orderRequests(page);
+  await openPayment(page, server);
+  await page.getByRole('radio', { name: 'Pay with Flutterwave' }).click();
+  await placeOrder(page);
+  await checkoutFrame(page).getByRole('link', { name: 'Next' }).click();
+  await checkoutFrame(page).getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByText('Successful', { exact: true })).toBeVisible();
+  const orderNo = String(sent.find((r) => r.path === '/api/v1/order/complete')?.body.order_no);
+  expect(completionsOf(server, orderNo)).toEqual([
+    expect.objectContaining({ outcome: 'completed', payment_channel: 'FLUTTERWAVE' }),
+  ]);
+  await page.getByRole('button', { name: 'View Orders' }).click();
+  await expect(page).toHaveURL(/\/home\/Orders/);
+  await expect(page.getByText(orderNo).first()).toBeVisible();
+  expectNoContractViolations(server);
+});
+
+test('card cancelled: "Payment failed", the order stays open and a second attempt pays', async ({
+  page,
+  server,
+}) => {
+  const sent = orderRequests(page);
+  await openPayment(page, server);
+  await page.getByRole('radio', { name: 'Pay with Flutterwave' }).click();
+  await placeOrder(page);
+  await checkoutFrame(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Payment failed', { exact: true })).toBeVisible();
+  expect(sent.filter((r) => r.path === '/api/v1/order/complete')).toEqual([]);
+  await placeOrder(page);
+  await checkoutFrame(page).getByRole('link', { name: 'Next' }).click();
+  await checkoutFrame(page).getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByText('Successful', { exact: true })).toBeVisible();
+  expect(sent.filter((r) => r.path === '/api/v1/order/complete')).toHaveLength(1);
+  expectNoContractViolations(server);
+});
+
+test('transfer: PENDING until the money arrives, then one completion; Cancel keeps the account', async ({
+  page,
+  server,
+}) => {
+  const sent = orderRequests(page);
+  await openPayment(page, server);
+  await page.getByRole('radio', { name: 'Pay with Opay' }).click();
+  await placeOrder(page);
+  await expect(page.getByText('Bank Transfer Details')).toBeVisible();
+  const account = (await page.getByText(/^Account Number: /).textContent())!.replace(
+    'Account Number: ',
+    '',
+  );
+  await expect(page.getByText(/^Bank: .+/)).toBeVisible();
+  await expect(page.getByText(/^Amount:₦/)).toBeVisible();
+  await expect(page.getByText(/expires in (29|30) minutes$/)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Bank Transfer Details')).toBeHidden();
+  await placeOrder(page);
+  await expect(page.getByText(`Account Number: ${account}`)).toBeVisible();
+  expect(sent.filter((r) => r.path === '/api/v1/transfer/initiate')).toHaveLength(1);
+
+  await page.getByRole('button', { name: "I'VE MADE PAYMENT" }).click();
+  await expect(page.getByText('PENDING', { exact: true })).toBeVisible();
+  const marked = await fetch(`${server.url}/__control/transfers/${account}/paid`, {
+    method: 'POST',
+  });
+  expect(marked.ok).toBe(true);
+  await page.getByRole('button', { name: "I'VE MADE PAYMENT" }).click();
+  await expect(page.getByText('Successful', { exact: true })).toBeVisible();
+  const completions = sent.filter((r) => r.path === '/api/v1/order/complete');
+  expect(completions).toHaveLength(1);
+  expect(completions[0].body.payment_channel).toBe('BANK TRANSFER');
+  expectNoContractViolations(server);
+});
+
+test('wallet: Ada pays everything from the wallet in one order request', async ({
+  page,
+  server,
+}) => {
+  const sent = orderRequests(page);
+  await openPayment(page, server);
+  await expect(page.getByText('(₦ 25,000)')).toBeVisible();
+  await page.getByRole('switch', { name: 'Pay with wallet' }).click();
+  await placeOrder(page);
+  await expect(page.getByText('Successful', { exact: true })).toBeVisible();
+  expect(sent.map((r) => [r.path, r.body.payment_channel])).toEqual([['/api/v1/order', 'WALLET']]);
+  const ada = server.state.customers.find((c) => c.email === 'ada.okafor@brivano.test');
+  expect(ada?.wallet_balance).toBeLessThan(25000);
+  expectNoContractViolations(server);
+});
+
+test('part payment: Ngozi’s ₦1,500 goes first, the card is asked for the rest', async ({
+  page,
+  server,
+}) => {
+  const sent = orderRequests(page);
+  const total = await openPayment(page, server, NGOZI);
+  await page.getByRole('switch', { name: 'Pay with wallet' }).click();
+  await page.getByRole('radio', { name: 'Pay with Flutterwave' }).click();
+  await placeOrder(page);
+  await expect(checkoutFrame(page).getByRole('link', { name: 'Next' })).toBeVisible();
+  const initiation = sent.find((r) => r.path === '/api/v1/order/initiate')!.body;
+  expect(initiation).toMatchObject({ split_payment: true, grandTotal: total - 1500 });
+  const card = sent.find((r) => r.path === '/api/v2/flutterwave/initialize')!.body;
+  expect(card.amount).toBe(total - 1500);
+  expectNoContractViolations(server);
+});
+
+test('signed out: "Sign in first" and no order, initiation or payment request', async ({
+  page,
+  server,
+}) => {
+  const sent = orderRequests(page);
+  await seedCart(page, [productLine(1, 'Medium')]);
+  await openCart(page, 1);
+  await page.getByRole('button', { name: 'Pay Now', exact: true }).click();
+  await page.getByRole('radio', { name: 'Pay with Opay' }).click();
+  await placeOrder(page);
+  await expect(page.getByText('Sign in first')).toBeVisible();
+  expect(sent).toEqual([]);
+  expectNoContractViolations(server);
+});
