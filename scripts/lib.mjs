@@ -1,6 +1,16 @@
-// Shared steps of the project's commands: install, build the web app, run a tool or the browser tests.
+// Shared steps of the project's commands: install, build the apps, run a tool or the browser tests.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, rmSync, statSync } from 'node:fs';
+import {
+  closeSync,
+  existsSync,
+  mkdtempSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
@@ -57,6 +67,41 @@ export function ensureWebBuild({ force = false } = {}) {
   console.log('Building the web app…');
   if (runTool('expo', ['export', '-p', 'web', '--output-dir', 'dist'], quietEnv) !== 0)
     process.exit(1);
+}
+
+/**
+ * Bundles the phone apps' JavaScript into a temporary folder, in the background: the web build
+ * never takes their native-only imports. The output goes to a file, not a pipe, so the export
+ * runs on while the caller waits on other tools. Resolves to whether it built and its output.
+ */
+export function startNativeBundles() {
+  const dir = mkdtempSync(join(tmpdir(), 'brivano-native-'));
+  const log = join(dir, 'export.log');
+  const out = openSync(log, 'w');
+  const args = ['export', '-p', 'android', '-p', 'ios', '--output-dir', join(dir, 'bundles')];
+  const child = spawn(bin('expo'), args, {
+    cwd: root,
+    stdio: ['ignore', out, out],
+    env: { ...process.env, ...quietEnv },
+  });
+  closeSync(out);
+  // A caller that exits early takes the export and its folder with it.
+  const abandon = () => {
+    child.kill();
+    rmSync(dir, { recursive: true, force: true });
+  };
+  process.on('exit', abandon);
+  // A start that fails is reported in 'error', then ends in 'close' like any run.
+  let startError = '';
+  child.on('error', (error) => (startError = `${error.message}\n`));
+  return new Promise((resolve) => {
+    child.on('close', (code) => {
+      const output = readFileSync(log, 'utf8') + startError;
+      process.off('exit', abandon);
+      rmSync(dir, { recursive: true, force: true });
+      resolve({ ok: code === 0, output });
+    });
+  });
 }
 
 /** Builds the web app if stale, then runs the browser tests with extra Playwright arguments. */

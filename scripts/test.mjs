@@ -1,10 +1,19 @@
-// npm test: typecheck, lint, jest, then the browser tests against the web build.
+// npm test: typecheck, lint, jest, the browser tests against the web build, and the phone bundles.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { e2eReport, ensureInstalled, root, runBrowserTests, runTool } from './lib.mjs';
+import {
+  e2eReport,
+  ensureInstalled,
+  root,
+  runBrowserTests,
+  runTool,
+  startNativeBundles,
+} from './lib.mjs';
 
 ensureInstalled();
+// The phone bundles take longest, so they build while the other steps run.
+const nativeBundles = startNativeBundles();
 
 const results = [];
 function step(name, ok) {
@@ -22,6 +31,10 @@ const jestOk = runTool('jest', ['--ci', '--json', '--outputFile', jestJson]) ===
 step('jest', jestOk);
 
 step('browser tests', runBrowserTests() === 0);
+
+const native = await nativeBundles;
+if (!native.ok) process.stderr.write(native.output);
+step('native bundles', native.ok);
 
 function readJson(path) {
   try {
