@@ -82,9 +82,12 @@ async function resetUpTo(page: Page, step: 1 | 2 | 3) {
   await placeholder(page, 'Email').fill(TUNDE);
   await button(page, 'Reset').click();
   if (step === 1) return;
+  // The code is read once its mail went out, never an earlier one.
+  await expect(page.getByRole('heading', { name: 'OTP VERIFICATION' })).toBeVisible();
   await placeholder(page, 'OTP').fill(await mailedCode(page.request, TUNDE));
   await button(page, 'Done').click();
   if (step === 2) return;
+  await expect(page.getByRole('heading', { name: 'RESET PASSWORD' })).toBeVisible();
   await placeholder(page, 'Password').fill('fresh-pass1');
   await placeholder(page, 'Repeat Password').fill('fresh-pass1');
   await button(page, 'Reset').click();
@@ -104,6 +107,47 @@ async function signedInAt(page: Page, path: string) {
   await page.goto(path);
 }
 const orders = { path: '/api/v1/customers/orders', method: 'POST' };
+
+/** The payment step placing an order by card or transfer; its summary stays while a request fails. */
+function paymentStep(option: 'Pay with Flutterwave' | 'Pay with Opay'): ScreenUnderFaults {
+  const card = option === 'Pay with Flutterwave';
+  const placeOrder = (page: Page) => button(page, 'Place Order').click();
+  return {
+    screen: `payment step: ${card ? 'card' : 'transfer'}`,
+    requests: [
+      { path: '/api/v1/customers/balance', method: 'POST' },
+      { path: '/api/v1/order/initiate', method: 'POST' },
+      card
+        ? { path: '/api/v2/flutterwave/initialize', method: 'POST' }
+        : { path: '/api/v1/transfer/initiate', method: 'POST' },
+    ],
+    open: async (page) => {
+      await seedCart(page, [productLine(1, 'Medium')]);
+      await signedInAt(page, YABA_MENU);
+      await cartButton(page, 1).click();
+      await button(page, 'Pay Now').click();
+      await page.getByRole('radio', { name: option }).click();
+      await placeOrder(page);
+    },
+    fallback: (page) =>
+      page.getByTestId('checkout-summary').filter({
+        has: page.getByRole('button', { name: /^(Place Order|Processing\.\.\.)$/ }),
+      }),
+    expectLoaded: async (page) => {
+      if (card) await expect(page.locator('iframe[title="Payment page"]')).toBeVisible();
+      else await expect(shown(page, 'Bank Transfer Details')).toBeVisible();
+    },
+    // The step keeps the chosen way: "Place Order" again, once a payment opened meanwhile (a
+    // failed balance stops nothing) is left, starts the payment afresh.
+    retry: async (page) => {
+      const leave = card
+        ? page.getByRole('button', { name: 'Close payment page' })
+        : button(page, 'Cancel');
+      if (await leave.isVisible()) await leave.click();
+      await placeOrder(page);
+    },
+  };
+}
 
 const screens: ScreenUnderFaults[] = [
   {
@@ -296,6 +340,7 @@ const screens: ScreenUnderFaults[] = [
       await cartButton(page, 1).click();
     },
   },
+  ...(['Pay with Flutterwave', 'Pay with Opay'] as const).map(paymentStep),
   ...['/signin', '/signup'].map(googleSignIn),
   {
     screen: 'terms',
