@@ -1,5 +1,5 @@
 // npm test: typecheck, lint, jest, the browser tests against the web build, and the phone bundles.
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
@@ -30,6 +30,8 @@ rmSync(jestJson, { force: true });
 const jestOk = runTool('jest', ['--ci', '--json', '--outputFile', jestJson]) === 0;
 step('jest', jestOk);
 
+const faultsDir = join(root, 'test-results', 'faults');
+rmSync(faultsDir, { recursive: true, force: true });
 step('browser tests', runBrowserTests() === 0);
 
 const native = await nativeBundles;
@@ -44,10 +46,26 @@ function readJson(path) {
   }
 }
 
+/** What the browser fault table tried: screens times fault kinds, and how many met a page error. */
+function faultTable() {
+  if (!existsSync(faultsDir)) return undefined;
+  const screens = readdirSync(faultsDir).map((name) => readJson(join(faultsDir, name)) ?? {});
+  return {
+    screens: screens.length,
+    tried: screens.reduce((sum, screen) => sum + (screen.tried ?? 0), 0),
+    pageErrors: screens.reduce((sum, screen) => sum + (screen.pageErrors ?? 0), 0),
+  };
+}
+
 const jest = readJson(jestJson);
+const faults = faultTable();
 const e2e = readJson(e2eReport)?.stats;
 console.log('');
 for (const [name, ok] of results) console.log(`${ok ? 'ok  ' : 'FAIL'} ${name}`);
+if (faults)
+  console.log(
+    `fault table: ${faults.screens} screens, ${faults.tried} screen × fault cases tried, ${faults.pageErrors} page errors`,
+  );
 if (jest)
   console.log(
     `jest: ${jest.numPassedTests} passed, ${jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0)} failed`,
