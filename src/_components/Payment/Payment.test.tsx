@@ -268,34 +268,41 @@ describe('Payment', () => {
     expect(paths()).toEqual([]);
   });
 
-  it('shows the same transfer account again after Cancel while 2 or more minutes are left', async () => {
-    const expires = Math.floor(Date.now() / 1000) + 20 * 60;
-    let orderNo = 0;
-    const { queryClient, bodyOf, store } = show(0, {
-      '/order/initiate': () => ok({ order_no: `BRV-${(orderNo += 1)}`, grand_total: 5000 }),
-      '/transfer/initiate': () =>
-        ok({
-          status: true,
-          data: {
-            orderNo: 'TRF-1',
-            nextAction: {
-              expiredTimestamp: expires,
-              transferBankName: 'Opay',
-              transferAccountNumber: '61',
+  it.each([
+    ['nothing changed', false, 1],
+    ['the wallet toggle changed', true, 2],
+  ])(
+    'after Cancel with %s, asks for %d transfer account(s) in all',
+    async (_case, toggle, accounts) => {
+      const expires = Math.floor(Date.now() / 1000) + 20 * 60;
+      let orderNo = 0;
+      const { queryClient, bodyOf, store } = show(1000, {
+        '/order/initiate': () => ok({ order_no: `BRV-${(orderNo += 1)}`, grand_total: 5000 }),
+        '/transfer/initiate': () =>
+          ok({
+            status: true,
+            data: {
+              orderNo: 'TRF-1',
+              nextAction: {
+                expiredTimestamp: expires,
+                transferBankName: 'Opay',
+                transferAccountNumber: '61',
+              },
+              paymentAmount: { total: 500000 },
             },
-            paymentAmount: { total: 500000 },
-          },
-        }),
-    });
-    await ready(queryClient);
-    choose('Pay with Opay');
-    await press('Place Order');
-    expect(screen.getByText('Account Number: 61')).toBeTruthy();
-    await press('Cancel');
-    expect(screen.queryByText('Account Number: 61')).toBeNull();
-    await press('Place Order');
-    expect(screen.getByText('Account Number: 61')).toBeTruthy();
-    expect(bodyOf('/transfer/initiate')).toHaveLength(1);
-    expect(store.getState().payment.orderNo).toBe('BRV-2');
-  });
+          }),
+      });
+      await ready(queryClient);
+      choose('Pay with Opay');
+      await press('Place Order');
+      expect(screen.getByText('Account Number: 61')).toBeTruthy();
+      await press('Cancel');
+      expect(screen.queryByText('Account Number: 61')).toBeNull();
+      if (toggle) toggleWallet();
+      await press('Place Order');
+      expect(screen.getByText('Account Number: 61')).toBeTruthy();
+      expect(bodyOf('/transfer/initiate')).toHaveLength(accounts);
+      expect(store.getState().payment.orderNo).toBe('BRV-2');
+    },
+  );
 });
