@@ -12,7 +12,7 @@ import { showToast } from '@/utils/toast';
 import { useSheetControls } from '../AppButtonSheetModal/sheetControls';
 import { CustomRadioSelect } from '../CustomRadioSelect/CustomRadioSelect';
 import { AddToCart } from '../AddToCart/AddToCart';
-import { LocationPinSvg } from '../OrderingIcons/OrderingIcons';
+import { StoreChip } from '../StoreChip/StoreChip';
 import { RoundBackButton } from '../RoundBackButton/RoundBackButton';
 import { HalvesPickers } from './HalvesPickers';
 import { IngredientPills } from './IngredientPills';
@@ -92,10 +92,7 @@ function ProductSheet({
           </Text>
         )}
         {store && (
-          <View style={styles.storeChip}>
-            <LocationPinSvg />
-            <Text style={styles.storeName}>{store.name || store.store_name}</Text>
-          </View>
+          <StoreChip name={String(store.name || store.store_name || '')} />
         )}
         {kind.is2sideOfBrivano && (
           <HalvesPickers

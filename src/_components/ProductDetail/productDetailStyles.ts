@@ -26,23 +26,6 @@ export const productDetailStyles = StyleSheet.create({
     fontFamily: 'GilroyRegular',
     color: Color.textTextSubtle,
   },
-  storeChip: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: StyleVariable.distSm,
-    paddingVertical: StyleVariable.padXs,
-    paddingHorizontal: StyleVariable.padMd,
-    borderRadius: StyleVariable.radRd,
-    backgroundColor: Color.surfaceSurface4,
-  },
-  storeName: {
-    fontSize: 14,
-    lineHeight: 20,
-    fontFamily: 'GilroyMedium',
-    fontWeight: '500',
-    color: Color.textTextBold,
-  },
   heading: {
     fontSize: 16,
     lineHeight: 22,

@@ -9,7 +9,7 @@ import type { SheetHandle } from '@/_components/AppButtonSheetModal/sheetControl
 import { ErrorState } from '@/_components/ErrorState/ErrorState';
 import { LoadingScreen } from '@/_components/LoadingScreen/LoadingScreen';
 import { NavbarBack } from '@/_components/NavbarBack/NavbarBack';
-import { LocationPinSvg } from '@/_components/OrderingIcons/OrderingIcons';
+import { StoreChip } from '@/_components/StoreChip/StoreChip';
 import { ScreenFrame } from '@/_components/ScreenFrame/ScreenFrame';
 import { useFetchDeal } from '@/api/queries/menu';
 import type { DealRecord } from '@/api/records/menu';
@@ -161,10 +161,7 @@ function DealBuilder({ deal, storeId, storeName }: DealBuilderProps) {
           />
         ) : null}
         <Text style={styles.description}>{deal.description}</Text>
-        <View style={styles.storeTag}>
-          <LocationPinSvg />
-          <Text style={styles.storeName}>{storeName}</Text>
-        </View>
+        <StoreChip name={storeName} />
         <View style={styles.rows}>{slots.map((_, index) => row(index))}</View>
       </ScrollView>
       <View style={styles.panel}>

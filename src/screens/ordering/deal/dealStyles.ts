@@ -23,23 +23,6 @@ export const dealStyles = StyleSheet.create({
     fontWeight: '500',
     color: Color.textTextBold,
   },
-  storeTag: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: StyleVariable.distSm,
-    paddingVertical: StyleVariable.padXs,
-    paddingHorizontal: StyleVariable.padMd,
-    borderRadius: StyleVariable.radRd,
-    backgroundColor: Color.surfaceSurface4,
-  },
-  storeName: {
-    fontSize: 14,
-    lineHeight: 20,
-    fontFamily: 'GilroyMedium',
-    fontWeight: '500',
-    color: Color.textTextBold,
-  },
   rows: { gap: StyleVariable.distMd, paddingBottom: ROWS_FOOT_SPACE },
   panel: {
     position: 'absolute',
