@@ -1,7 +1,7 @@
-import { PendingScreen } from '@/_components/PendingScreen/PendingScreen';
+import { NotificationScreen } from '@/screens/account/notifications/NotificationScreen';
 
 export default function NotificationsRoute() {
-  return <PendingScreen name="NotificationScreen" />;
+  return <NotificationScreen />;
 }
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/_components/RouteErrorBoundary/RouteErrorBoundary';

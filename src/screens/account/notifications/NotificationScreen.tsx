@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { ComponentWrapper } from '@/_components/ComponentWrapper/ComponentWrapper';
+import { CutoutBrand } from '@/_components/CutoutBrand/CutoutBrand';
+import { ErrorState } from '@/_components/ErrorState/ErrorState';
+import { SkeletonComponents } from '@/_components/SkeletonComponents/SkeletonComponents';
+import { Unauthentication } from '@/_components/Unauthentication/Unauthentication';
+import { useFetchNotifications, useMarkNotificationRead } from '@/api/queries/notifications';
+import { keyId } from '@/api/queryKeys';
+import { useAppSelector } from '@/state/hooks';
+
+import { isRead, NotificationRow } from './NotificationRow';
+
+export const NOTIFICATIONS_FAILED_MESSAGE = 'We could not load your notifications.';
+const SKELETON_ROWS = Array.from({ length: 6 }, (_, index) => index);
+
+function NotificationList({ list }: { list: ReturnType<typeof useFetchNotifications> }) {
+  const customerId = useAppSelector((state) => state.auth.user?.customer_id);
+  const markRead = useMarkNotificationRead();
+  const [refreshing, setRefreshing] = useState(false);
+  const { notifications, failed, refetch } = list;
+
+  // The indicator stays until the request itself ends, however slow.
+  const refresh = () => {
+    setRefreshing(true);
+    void refetch().finally(() => setRefreshing(false));
+  };
+
+  // A refresh that fails keeps the list already shown.
+  if (!notifications && failed)
+    return <ErrorState message={NOTIFICATIONS_FAILED_MESSAGE} onRetry={() => void refetch()} />;
+  if (!notifications)
+    return (
+      <View>
+        {SKELETON_ROWS.map((row) => (
+          <SkeletonComponents key={row} />
+        ))}
+      </View>
+    );
+  return (
+    <FlatList
+      data={notifications}
+      keyExtractor={(notification) => keyId(notification.id)}
+      renderItem={({ item }) => (
+        <NotificationRow
+          notification={item}
+          onMarkRead={
+            isRead(item) || customerId === undefined
+              ? undefined
+              : () => markRead({ customerId, id: item.id })
+          }
+        />
+      )}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.list}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      testID="notifications-list"
+    />
+  );
+}
+
+/** The customer's messages, newest as the back-end orders them; a tap marks one read. */
+export function NotificationScreen() {
+  const isAuth = useAppSelector((state) => state.auth.isAuth);
+  // Asked for signed out too; only what shows depends on the session.
+  const list = useFetchNotifications();
+  return (
+    <CutoutBrand isShowBottom={false}>
+      <ComponentWrapper isBack>
+        {isAuth ? <NotificationList list={list} /> : <Unauthentication />}
+      </ComponentWrapper>
+    </CutoutBrand>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 200 },
+});
