@@ -89,3 +89,42 @@ export type SocialLoginRequest = {
   /** Apple's user identifier; Apple sign-in only. */
   ios_token?: string;
 };
+
+/** Any record counts: every field of a profile is optional. */
+export function isCustomerProfile(value: unknown): value is CustomerProfile {
+  return isRecord(value);
+}
+
+export type Gender = 'male' | 'female';
+
+export type ProfileEditRequest = {
+  first_name: string;
+  last_name: string;
+  phone: string;
+  gender: Gender;
+  /** DD/MM/YYYY when picked on the Account tab, otherwise as the profile held it. */
+  dob: string;
+};
+
+export type PasswordChangeRequest = {
+  old_password: string;
+  new_password: string;
+  new_password_confirmation: string;
+};
+
+export type DeleteAccountRequest = { password: string };
+
+/** The upload answer holds the profile one level deeper than the profile answer. */
+export type ProfileImageData = { data: CustomerProfile };
+
+export function isProfileImageData(value: unknown): value is ProfileImageData {
+  return isRecord(value) && isCustomerProfile(value.data);
+}
+
+/** A picture from the photo library; on the web the picker hands over the file itself. */
+export type PickedPicture = {
+  uri: string;
+  fileName?: string | null;
+  mimeType?: string | null;
+  file?: Blob | null;
+};
