@@ -315,6 +315,24 @@ const screens: ScreenUnderFaults[] = [
     },
   },
   {
+    screen: 'notifications',
+    requests: [{ path: '/api/v1/notifications', method: 'GET' }],
+    open: (page) => signedInAt(page, '/notifications'),
+    // A list whose entries cannot be read shows as an empty one: no rows.
+    fallback: (page) =>
+      page
+        .getByTestId('skeleton-row')
+        .or(page.getByTestId('error-state'))
+        .or(
+          page
+            .getByTestId('notifications-list')
+            .filter({ hasNot: page.getByTestId(/^notification-(un)?read$/) }),
+        ),
+    expectLoaded: async (page) => {
+      await expect(shown(page, 'Your order is on its way')).toBeVisible();
+    },
+  },
+  {
     screen: 'cart sheet',
     requests: [
       { path: PRICING, method: 'POST' },
