@@ -1,5 +1,6 @@
 import type { AnyObjectSchema } from 'yup';
 
+import { passwordChangeSchema, profileSchema } from './account/accountSchemas';
 import { codeSchema } from './formRules';
 import { newPasswordSchema, resetEmailSchema } from './forgotPassword/resetSchemas';
 import { signInSchema } from './signIn/signInSchema';
@@ -12,8 +13,7 @@ async function messages(schema: AnyObjectSchema, values: object) {
     return {};
   } catch (error) {
     const shown: Record<string, string> = {};
-    for (const { path, message } of (error as { inner: { path: string; message: string }[] })
-      .inner)
+    for (const { path, message } of (error as { inner: { path: string; message: string }[] }).inner)
       shown[path] ??= message;
     return shown;
   }
@@ -66,7 +66,13 @@ describe('account form rules', () => {
     [
       'sign-up, malformed',
       signupSchema,
-      { ...signup, email: 'femi', phone: '0612345678', password: '1234', password_confirmation: '' },
+      {
+        ...signup,
+        email: 'femi',
+        phone: '0612345678',
+        password: '1234',
+        password_confirmation: '',
+      },
       {
         email: 'email must be a valid email',
         phone: 'Invalid phone number',
@@ -81,12 +87,7 @@ describe('account form rules', () => {
       { password_confirmation: 'Passwords must match' },
     ],
     ['sign-up, all good', signupSchema, signup, {}],
-    [
-      'reset e-mail, empty',
-      resetEmailSchema,
-      { email: '' },
-      { email: 'This field is required' },
-    ],
+    ['reset e-mail, empty', resetEmailSchema, { email: '' }, { email: 'This field is required' }],
     [
       'reset e-mail, malformed',
       resetEmailSchema,
@@ -108,6 +109,55 @@ describe('account form rules', () => {
       newPasswordSchema,
       { password: '', password_confirmation: '' },
       { password: 'This field is required', password_confirmation: 'Passwords must match' },
+    ],
+    [
+      'profile, empty',
+      profileSchema,
+      { first_name: '', last_name: '', phone: '', gender: '', dob: '' },
+      {
+        first_name: 'First name required',
+        last_name: 'Last name required',
+        phone: 'Phone number too short',
+        gender: 'Gender required',
+        dob: 'Date of birth required',
+      },
+    ],
+    [
+      'profile, a 9-character phone',
+      profileSchema,
+      { first_name: 'Ada', last_name: 'O', phone: '080123456', gender: 'male', dob: '01/02/1990' },
+      { phone: 'Phone number too short' },
+    ],
+    [
+      'password change, 7 characters with a special one, a digit and an upper-case letter',
+      passwordChangeSchema,
+      { old_password: 'old', new_password: 'Abcde1!', new_password_confirmation: 'Abcde1!' },
+      {},
+    ],
+    [
+      'password change, letters and digits only',
+      passwordChangeSchema,
+      { old_password: 'old', new_password: 'Abcdefg1', new_password_confirmation: 'Abcdefg1' },
+      { new_password: 'Password should contain at least one special character' },
+    ],
+    [
+      'password change, a space counts as special but no digit',
+      passwordChangeSchema,
+      { old_password: 'old', new_password: 'Abc defg', new_password_confirmation: 'Abc defx' },
+      {
+        new_password: 'Password should contain at least one digit',
+        new_password_confirmation: 'Passwords do not match',
+      },
+    ],
+    [
+      'password change, empty',
+      passwordChangeSchema,
+      { old_password: '', new_password: '', new_password_confirmation: '' },
+      {
+        old_password: 'Old password required',
+        new_password: 'Password should be of minimum 7 characters length',
+        new_password_confirmation: 'Please confirm your password',
+      },
     ],
   ])('%s', async (_name, schema, values, expected) => {
     expect(await messages(schema, values)).toEqual(expected);

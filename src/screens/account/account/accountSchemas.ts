@@ -1,0 +1,32 @@
+import * as yup from 'yup';
+
+// Each rule's message comes before the next; the form shows a field's first broken one.
+
+const SPECIAL_CHARACTER = /[ !#$%^&*()_+\-=[\]{};:',.<>/?~|@\\"`]/;
+const DIGIT = /[0-9]/;
+const UPPERCASE = /[A-Z]/;
+
+export const profileSchema = yup.object({
+  first_name: yup.string().required('First name required'),
+  last_name: yup.string().required('Last name required'),
+  phone: yup.string().min(10, 'Phone number too short').required(' phone Required'),
+  gender: yup.string().required('Gender required'),
+  dob: yup.string().required('Date of birth required'),
+});
+export type ProfileForm = yup.InferType<typeof profileSchema>;
+
+export const passwordChangeSchema = yup.object({
+  old_password: yup.string().required('Old password required'),
+  new_password: yup
+    .string()
+    .min(7, 'Password should be of minimum 7 characters length')
+    .matches(SPECIAL_CHARACTER, 'Password should contain at least one special character')
+    .matches(DIGIT, 'Password should contain at least one digit')
+    .matches(UPPERCASE, 'Password should contain at least one uppercase character')
+    .required('Password is required'),
+  new_password_confirmation: yup
+    .string()
+    .required('Please confirm your password')
+    .oneOf([yup.ref('new_password')], 'Passwords do not match'),
+});
+export type PasswordChangeForm = yup.InferType<typeof passwordChangeSchema>;
