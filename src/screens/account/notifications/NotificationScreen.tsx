@@ -9,6 +9,7 @@ import { Unauthentication } from '@/_components/Unauthentication/Unauthenticatio
 import { useFetchNotifications, useMarkNotificationRead } from '@/api/queries/notifications';
 import { keyId } from '@/api/queryKeys';
 import { useAppSelector } from '@/state/hooks';
+import { StyleVariable } from '@/theme/tokens';
 
 import { isRead, NotificationRow } from './NotificationRow';
 
@@ -53,6 +54,7 @@ function NotificationList({ list }: { list: ReturnType<typeof useFetchNotificati
         />
       )}
       showsVerticalScrollIndicator={false}
+      style={styles.scroller}
       contentContainerStyle={styles.list}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       testID="notifications-list"
@@ -75,5 +77,6 @@ export function NotificationScreen() {
 }
 
 const styles = StyleSheet.create({
+  scroller: { marginTop: StyleVariable.distLg },
   list: { paddingBottom: 200 },
 });
