@@ -1,0 +1,37 @@
+import { router } from 'expo-router';
+
+import { accountApiCall } from '@/api/accountApi';
+import { endSession } from '@/state/endSession';
+import { USER_LOGOUT } from '@/state/rootReducer';
+import { store } from '@/state/store';
+import { showToast } from '@/utils/toast';
+
+import { readRefusal } from '../refusal';
+
+const api = new accountApiCall();
+
+/**
+ * Deletes the account, then logs out in full: the `auth` user alone would leave the token,
+ * the cart and the store behind, and "/" would lead straight back to "/home".
+ * Returns whether the account is gone; an empty password sends nothing.
+ */
+export async function deleteAccount(
+  password: string,
+  setIsDeleting: (deleting: boolean) => void,
+): Promise<boolean> {
+  if (password === '') return false;
+  setIsDeleting(true);
+  try {
+    await api.deleteAccount({ password });
+  } catch (error) {
+    setIsDeleting(false);
+    showToast('danger', readRefusal(error).message || 'error');
+    return false;
+  }
+  const ended = endSession();
+  store.dispatch({ type: USER_LOGOUT });
+  await ended;
+  router.replace('/');
+  setIsDeleting(false);
+  return true;
+}
