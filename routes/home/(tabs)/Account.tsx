@@ -1,7 +1,7 @@
-import { PendingScreen } from '@/_components/PendingScreen/PendingScreen';
+import { AccountScreen } from '@/screens/account/account/AccountScreen';
 
 export default function AccountTab() {
-  return <PendingScreen name="AccountScreen" />;
+  return <AccountScreen />;
 }
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/_components/RouteErrorBoundary/RouteErrorBoundary';

@@ -1,0 +1,69 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AuthButton } from '@/_components/AuthButton/AuthButton';
+import { CutoutBrand } from '@/_components/CutoutBrand/CutoutBrand';
+import { useAppSelector } from '@/state/hooks';
+import { Color, StyleVariable } from '@/theme/tokens';
+
+import { AccountHead } from './AccountHead';
+import { AccountNav } from './AccountNav';
+import { DeleteAccount } from './DeleteAccount';
+import { Deleting } from './Deleting';
+import { LogoutModal } from './LogoutModal';
+
+function SignedOut() {
+  return (
+    <View style={styles.signedOut}>
+      <Text style={styles.title}>You are not signed in.</Text>
+      <Text style={styles.text}>
+        Sign in to access notifications, manage your orders, start gaining loyalty points and so
+        much more.
+      </Text>
+      <AuthButton
+        title="Sign In"
+        onPress={() => router.push('/signin')}
+        style={styles.signIn}
+        textStyle={styles.signInLabel}
+      />
+    </View>
+  );
+}
+
+export function AccountScreen() {
+  const isAuth = useAppSelector((state) => state.auth.isAuth);
+  const [isVisible, setIsVisible] = useState(false);
+  const [isLogout, setIsLogout] = useState(false);
+  const [isDeleting, setIsDeleting] = useState(false);
+  const handleIsVisible = () => setIsVisible((shown) => !shown);
+  const handleIsLogout = () => setIsLogout((shown) => !shown);
+  return (
+    <CutoutBrand isShowBottom={false}>
+      <View style={styles.page}>
+        <AccountNav handleShowDelete={handleIsVisible} handleShowLogout={handleIsLogout} />
+        <ScrollView contentContainerStyle={styles.content}>
+          <AccountHead />
+          {!isAuth && <SignedOut />}
+        </ScrollView>
+      </View>
+      <DeleteAccount
+        isVisible={isVisible}
+        handleVisible={handleIsVisible}
+        setIsDeleting={setIsDeleting}
+      />
+      <LogoutModal isVisible={isLogout} handleVisible={handleIsLogout} />
+      <Deleting isVisible={isDeleting} />
+    </CutoutBrand>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: StyleVariable.margin, paddingTop: StyleVariable.distLg },
+  content: { paddingBottom: 160 },
+  signedOut: { alignItems: 'center', gap: 12, marginTop: 24 },
+  title: { fontSize: 22, fontWeight: '800', textAlign: 'center' },
+  text: { fontSize: 17, textAlign: 'center' },
+  signIn: { borderRadius: 100, backgroundColor: Color.lightGreen, paddingHorizontal: 40 },
+  signInLabel: { color: '#ffffff', textTransform: 'none' },
+});
