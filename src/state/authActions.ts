@@ -1,15 +1,11 @@
 import { router } from 'expo-router';
 
-import { endSession } from './endSession';
-import { USER_LOGOUT } from './rootReducer';
-import { store } from './store';
+import { forgetCustomer } from './endSession';
 
 export class authActions {
   /** Ends the session: the state, the credentials and the cached answers of this customer go. */
   async loggoutUser(): Promise<void> {
-    const ended = endSession();
-    store.dispatch({ type: USER_LOGOUT });
-    await ended;
+    await forgetCustomer();
     router.push('/signin');
   }
 }

@@ -1,9 +1,7 @@
 import { router } from 'expo-router';
 
 import { accountApiCall } from '@/api/accountApi';
-import { endSession } from '@/state/endSession';
-import { USER_LOGOUT } from '@/state/rootReducer';
-import { store } from '@/state/store';
+import { forgetCustomer } from '@/state/endSession';
 import { showToast } from '@/utils/toast';
 
 import { readRefusal } from '../refusal';
@@ -28,9 +26,7 @@ export async function deleteAccount(
     showToast('danger', readRefusal(error).message || 'error');
     return false;
   }
-  const ended = endSession();
-  store.dispatch({ type: USER_LOGOUT });
-  await ended;
+  await forgetCustomer();
   router.replace('/');
   setIsDeleting(false);
   return true;
