@@ -34,6 +34,12 @@ async function openPayment(page: Page, server: RunningDevserver, email?: string)
 const placeOrder = (page: Page) =>
   page.getByRole('button', { name: 'Place Order', exact: true }).click();
 const checkoutFrame = (page: Page) => page.frameLocator('iframe[title="Payment page"]');
+/** Goes through the hosted card page to the success modal. */
+async function payOnHostedPage(page: Page) {
+  await checkoutFrame(page).getByRole('link', { name: 'Next' }).click();
+  await checkoutFrame(page).getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByText('Successful', { exact: true })).toBeVisible();
+}
 const completionsOf = (server: RunningDevserver, orderNo: string) =>
   server.state.orderCompletions.filter((c) => c.order_no === orderNo);
 
@@ -45,9 +51,7 @@ test('card: the hosted page pays, the order shows under Pending, one completion'
   await openPayment(page, server);
   await page.getByRole('radio', { name: 'Pay with Flutterwave' }).click();
   await placeOrder(page);
-  await checkoutFrame(page).getByRole('link', { name: 'Next' }).click();
-  await checkoutFrame(page).getByRole('button', { name: 'Pay' }).click();
-  await expect(page.getByText('Successful', { exact: true })).toBeVisible();
+  await payOnHostedPage(page);
   const orderNo = String(sent.find((r) => r.path === '/api/v1/order/complete')?.body.order_no);
   expect(completionsOf(server, orderNo)).toEqual([
     expect.objectContaining({ outcome: 'completed', payment_channel: 'FLUTTERWAVE' }),
@@ -70,9 +74,7 @@ test('card cancelled: "Payment failed", the order stays open and a second attemp
   await expect(page.getByText('Payment failed', { exact: true })).toBeVisible();
   expect(sent.filter((r) => r.path === '/api/v1/order/complete')).toEqual([]);
   await placeOrder(page);
-  await checkoutFrame(page).getByRole('link', { name: 'Next' }).click();
-  await checkoutFrame(page).getByRole('button', { name: 'Pay' }).click();
-  await expect(page.getByText('Successful', { exact: true })).toBeVisible();
+  await payOnHostedPage(page);
   expect(sent.filter((r) => r.path === '/api/v1/order/complete')).toHaveLength(1);
   expectNoContractViolations(server);
 });

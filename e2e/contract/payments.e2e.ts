@@ -14,6 +14,16 @@ import {
 } from './helpers';
 
 /** Prices and initiates a pickup order; answers its number and the amount to pay online. */
+/** A one-time account for Ada, as the transfer option asks for one. */
+async function initiateTransfer(request: APIRequestContext, headers: Headers, amount: unknown) {
+  return ok(
+    await request.post('/api/v1/transfer/initiate', {
+      headers,
+      data: { first_name: 'Ada', last_name: 'Okafor', amount, phone: '08031234567' },
+    }),
+  );
+}
+
 async function initiateOrder(request: APIRequestContext, headers: Headers, body = priceRequest()) {
   const priced = await price(request, headers, body);
   const res = await request.post('/api/v1/order/initiate', {
@@ -103,17 +113,7 @@ test.describe('payments settle exactly once', () => {
   test('transfer: PENDING until marked paid, then one completion', async ({ request, server }) => {
     const headers = await signInHeaders(server);
     const order = await initiateOrder(request, headers);
-    const account = await ok(
-      await request.post('/api/v1/transfer/initiate', {
-        headers,
-        data: {
-          first_name: 'Ada',
-          last_name: 'Okafor',
-          amount: order.grand_total,
-          phone: '08031234567',
-        },
-      }),
-    );
+    const account = await initiateTransfer(request, headers, order.grand_total);
     const reference: string = account.data.data.orderNo;
     const query = async () =>
       (await ok(await request.post('/api/v1/transfer/query', { headers, data: { reference } })))
@@ -157,17 +157,7 @@ test.describe('payments settle exactly once', () => {
   }) => {
     const headers = await signInHeaders(server);
     const order = await initiateOrder(request, headers);
-    const account = await ok(
-      await request.post('/api/v1/transfer/initiate', {
-        headers,
-        data: {
-          first_name: 'Ada',
-          last_name: 'Okafor',
-          amount: order.grand_total,
-          phone: '08031234567',
-        },
-      }),
-    );
+    const account = await initiateTransfer(request, headers, order.grand_total);
     const { orderNo: reference, nextAction } = account.data.data;
     const complete = {
       order_no: order.order_no,
