@@ -4,6 +4,16 @@ import { expect, expectNoContractViolations, seedState, test } from './harness';
 
 const ROUTE_ERROR = 'Something went wrong.';
 
+const STORE = {
+  id: 1,
+  slug: 'brivano-ikeja',
+  name: 'Brivano Ikeja',
+  store_name: 'Ikeja City Mall',
+  area: 'Ikeja',
+  is_active: 1,
+  is_opened: 1,
+};
+
 test('the page itself draws the loading screen before any script and asks early for the start files', async ({
   page,
   request,
@@ -69,24 +79,28 @@ test('a route whose code does not arrive shows the route error, and “Try again
 test('a tab whose code does not arrive is caught inside the tabs, and comes back', async ({
   page,
 }) => {
-  await seedState(page, {
-    location: {
-      nearestStore: {
-        id: 1,
-        slug: 'brivano-ikeja',
-        name: 'Brivano Ikeja',
-        store_name: 'Ikeja City Mall',
-        area: 'Ikeja',
-        is_active: 1,
-        is_opened: 1,
-      },
-      orderType: 'pickup',
-    },
-  });
+  await seedState(page, { location: { nearestStore: STORE, orderType: 'pickup' } });
   await page.route('**/_expo/static/js/web/Orders-*.js', (route) => route.abort());
   await page.goto('/home/Orders');
   await expect(page.getByText(ROUTE_ERROR)).toBeVisible();
   await page.unroute('**/_expo/static/js/web/Orders-*.js');
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('tab-Orders-focused')).toBeVisible();
+});
+
+test('a returning customer’s start asks for nothing twice and probes no connectivity', async ({
+  page,
+  server,
+}) => {
+  await seedState(page, { location: { nearestStore: STORE, orderType: 'pickup' } });
+  const requests: string[] = [];
+  page.on('request', (req) => requests.push(`${req.method()} ${req.url()}`));
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Home-focused')).toBeVisible();
+  await expect(page.getByText('Pepperoni Feast')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const twice = requests.filter((request, i) => requests.indexOf(request) !== i);
+  expect(twice).toEqual([]);
+  expect(requests.filter((request) => request.startsWith('HEAD '))).toEqual([]);
+  expectNoContractViolations(server);
 });
