@@ -14,7 +14,9 @@ function dynamicImportAsRequire({ types: t }) {
           t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
           [],
         );
-        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [later]));
+        path.replaceWith(
+          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [later]),
+        );
       },
     },
   };

@@ -15,7 +15,7 @@ const OMITTED_ON_WEB = new Set([
 ]);
 const omitted = path.join(__dirname, 'src/platform/sentryOmitted.web.js');
 const routerPlaceholder = path.join('expo-router', 'build', 'views', 'SuspenseFallback.js');
-const routeLoading = path.join(__dirname, 'src/_components/RouteLoading/RouteLoading.tsx');
+const routeLoading = path.join(__dirname, 'src/_components/RouteLoading/RouteLoading.web.tsx');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web') return context.resolveRequest(context, moduleName, platform);

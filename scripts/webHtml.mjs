@@ -28,7 +28,9 @@ export function finishWebHtml(distDir) {
   const links = [
     ...scripts.map((href) => `<link rel="preload" href="${href}" as="script">`),
     // Fonts are fetched in CORS mode; a preload without `crossorigin` would be fetched twice.
-    ...fonts.map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`),
+    ...fonts.map(
+      (href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`,
+    ),
   ];
   writeFileSync(page, html.replace('</title>', `</title>\n    ${links.join('\n    ')}`));
 }

@@ -52,7 +52,9 @@ async function loadReporter(dsn: string): Promise<Reporter | null> {
     return Sentry;
   } catch (error) {
     // A reporter that cannot load (a lost chunk on the web) must not take the app with it.
-    console.warn(`Crash reporter not started: ${error instanceof Error ? error.message : 'load failed'}`);
+    console.warn(
+      `Crash reporter not started: ${error instanceof Error ? error.message : 'load failed'}`,
+    );
     return null;
   }
 }
