@@ -3,7 +3,6 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement, ReactNode } from 'react';
-import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -29,10 +28,8 @@ export function createTestProviders({ state, queryClient }: ProviderOptions = {}
         <Provider store={store}>
           <GestureHandlerRootView style={{ flex: 1 }}>
             <BottomSheetModalProvider>
-              <AutocompleteDropdownContextProvider>
-                <SafeAreaProvider>{children}</SafeAreaProvider>
-                <ToastHost />
-              </AutocompleteDropdownContextProvider>
+              <SafeAreaProvider>{children}</SafeAreaProvider>
+              <ToastHost />
             </BottomSheetModalProvider>
           </GestureHandlerRootView>
         </Provider>

@@ -70,3 +70,24 @@ export function HandleDownSvg() {
     </Svg>
   );
 }
+
+export function ClearIconSvg() {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16" testID="icon-clear">
+      <Path d="M4 4l8 8M12 4l-8 8" stroke="#908980" {...outline} />
+    </Svg>
+  );
+}
+
+export function ChevronIconSvg({ up = false }: { up?: boolean }) {
+  return (
+    <Svg
+      width={16}
+      height={16}
+      viewBox="0 0 16 16"
+      testID={up ? 'icon-chevron-up' : 'icon-chevron-down'}
+    >
+      <Path d={up ? 'M4 10l4-4 4 4' : 'M4 6l4 4 4-4'} stroke="#908980" {...outline} />
+    </Svg>
+  );
+}

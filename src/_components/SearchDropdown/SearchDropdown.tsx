@@ -1,33 +1,40 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
 import {
-  AutocompleteDropdown,
-  type AutocompleteDropdownItem,
-} from 'react-native-autocomplete-dropdown';
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { Color, FontFamily } from '@/theme/tokens';
 import { noFocusBox, useFieldFocus } from '@/utils/useFieldFocus';
 
-export type DropdownItem = AutocompleteDropdownItem & { title: string; [key: string]: unknown };
+import { ChevronIconSvg, ClearIconSvg } from '../Icons/Icons';
+
+export type DropdownItem = { id: string; title: string; [key: string]: unknown };
 
 export type SearchDropdownProps = {
   label: string;
   placeholder: string;
+  /** What the list offers: the owner filters them by the typed text. */
   items: DropdownItem[];
   loading: boolean;
   onChangeText: (text: string) => void;
+  /** An item picked from the list, or none when the field is cleared. */
   onSelectItem: (item: DropdownItem | null) => void;
   onClear: () => void;
   testID?: string;
 };
 
-const FLAT_LIST_PROPS = { nestedScrollEnabled: true };
-
-/** The library's own "Nothing found", in the app's face. */
-function NothingFound() {
-  return <Text style={[styles.itemText, styles.nothingFound]}>Nothing found</Text>;
-}
-
-/** A labelled searchable drop-down whose items the owner filters. */
+/**
+ * A labelled searchable drop-down whose items the owner filters. The list opens on focus and on
+ * typing, and stays until an item is picked, the field is cleared or the arrow closes it; it
+ * floats over what follows on iOS and takes room in the layout elsewhere.
+ */
 export function SearchDropdown({
   label,
   placeholder,
@@ -38,51 +45,111 @@ export function SearchDropdown({
   onClear,
   testID,
 }: SearchDropdownProps) {
-  const focus = useFieldFocus();
+  const [text, setText] = useState('');
+  const [open, setOpen] = useState(false);
+  const focus = useFieldFocus(() => setOpen(true));
+
+  const type = (typed: string) => {
+    setText(typed);
+    setOpen(true);
+    onChangeText(typed);
+  };
+  const pick = (item: DropdownItem) => {
+    setText(item.title);
+    setOpen(false);
+    onSelectItem(item);
+  };
+  const clear = () => {
+    setText('');
+    setOpen(false);
+    onClear();
+    onSelectItem(null);
+  };
+
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, open && styles.raised]}>
       <Text style={styles.label}>{label}</Text>
-      <AutocompleteDropdown
-        dataSet={items}
-        // A fixed direction: the library keeps one direction for every drop-down, and its
-        // late change on opening made a closed drop-down wipe the open one's list.
-        direction="down"
-        loading={loading}
-        useFilter={false}
-        clearOnFocus={false}
-        closeOnBlur={false}
-        closeOnSubmit={false}
-        debounce={0}
-        onChangeText={onChangeText}
-        onSelectItem={(item) => onSelectItem(item as DropdownItem | null)}
-        onClear={onClear}
-        onFocus={focus.onFocus}
-        onBlur={focus.onBlur}
-        flatListProps={FLAT_LIST_PROPS}
-        textInputProps={{ placeholder, autoCorrect: false, testID, style: styles.inputText }}
-        inputContainerStyle={[styles.input, focus.focusedStyle]}
-        rightButtonsContainerStyle={styles.buttons}
-        suggestionsListTextStyle={styles.itemText}
-        EmptyResultComponent={<NothingFound />}
-      />
+      <View style={[styles.input, focus.focusedStyle]}>
+        <TextInput
+          style={styles.inputText}
+          value={text}
+          placeholder={placeholder}
+          autoCorrect={false}
+          testID={testID}
+          onChangeText={type}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+        />
+        {loading && <ActivityIndicator size="small" color={Color.textTextSubtle} />}
+        {text !== '' && (
+          <Pressable role="button" aria-label={`Clear ${label}`} onPress={clear} hitSlop={8}>
+            <ClearIconSvg />
+          </Pressable>
+        )}
+        <Pressable
+          role="button"
+          aria-label={open ? `Close ${label}` : `Open ${label}`}
+          onPress={() => setOpen((shown) => !shown)}
+          hitSlop={8}
+        >
+          <ChevronIconSvg up={open} />
+        </Pressable>
+      </View>
+      {open && (
+        <View style={styles.list} role="list">
+          <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
+            {items.map((item) => (
+              <Pressable key={item.id} role="button" style={styles.item} onPress={() => pick(item)}>
+                <Text style={styles.itemText}>{item.title}</Text>
+              </Pressable>
+            ))}
+            {items.length === 0 && !loading && (
+              <Text style={[styles.itemText, styles.nothingFound]}>Nothing found</Text>
+            )}
+          </ScrollView>
+        </View>
+      )}
     </View>
   );
 }
 
+const LIST_HEIGHT = 200;
+
 const styles = StyleSheet.create({
   field: { gap: 8 },
+  // The open list floats over the fields below it on iOS: its field is drawn above them.
+  raised: { zIndex: 1 },
   label: { fontSize: 14, fontFamily: 'GilroyBold', color: Color.textTextBold },
   input: {
     width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingRight: 12,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: '#D4CFC9',
     backgroundColor: '#fff',
   },
-  inputText: { fontFamily: FontFamily.bodyBodyMdBold, ...noFocusBox },
-  // The library's flex 0 is a zero width in the browser: the clear and arrow buttons overflowed
-  // the field's edge. Sized by their content, as on phones.
-  buttons: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  itemText: { fontFamily: FontFamily.bodyBodyMdBold },
+  inputText: {
+    flex: 1,
+    minWidth: 0,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 14,
+    fontFamily: FontFamily.bodyBodyMdBold,
+    color: Color.textTextBold,
+    ...noFocusBox,
+  },
+  list: {
+    maxHeight: LIST_HEIGHT,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#D4CFC9',
+    backgroundColor: '#fff',
+    ...(Platform.OS === 'ios' ? { position: 'absolute', top: '100%', left: 0, right: 0 } : {}),
+  },
+  item: { paddingHorizontal: 12, paddingVertical: 10 },
+  itemText: { fontSize: 14, fontFamily: FontFamily.bodyBodyMdBold, color: Color.textTextBold },
   nothingFound: { padding: 10, textAlign: 'center' },
 });

@@ -1,7 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet } from 'react-native';
-import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -23,17 +22,15 @@ export function HomeLayout() {
       <StoreProvider>
         <GestureHandlerRootView style={styles.fill}>
           <BottomSheetModalProvider>
-            <AutocompleteDropdownContextProvider>
-              <SafeAreaProvider>
-                <StatusBar style="light" />
-                <FontGate>
-                  <HeaderlessStack />
-                </FontGate>
-              </SafeAreaProvider>
-              {Platform.OS !== 'web' && <OtaUpdater />}
-              <ForceUpdate />
-              <ToastHost />
-            </AutocompleteDropdownContextProvider>
+            <SafeAreaProvider>
+              <StatusBar style="light" />
+              <FontGate>
+                <HeaderlessStack />
+              </FontGate>
+            </SafeAreaProvider>
+            {Platform.OS !== 'web' && <OtaUpdater />}
+            <ForceUpdate />
+            <ToastHost />
           </BottomSheetModalProvider>
         </GestureHandlerRootView>
       </StoreProvider>
