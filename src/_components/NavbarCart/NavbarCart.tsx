@@ -4,10 +4,14 @@ import { AppButtonSheetModal } from '../AppButtonSheetModal/AppButtonSheetModal'
 import type { SheetHandle } from '../AppButtonSheetModal/sheetControls';
 import { Cart, type CartSheetStep } from '../Cart/Cart';
 import { CartButton } from '../CartButton/CartButton';
-import { Payment } from '../Payment/Payment';
+import { lazyPart } from '../LazyPart/LazyPart';
 import { SheetStepFrame } from '../SheetStep/SheetStep';
 
 const SNAP_POINTS = ['95%'];
+
+// Every top bar has the sheet, few visits reach its payment step: its code (the card checkout,
+// the transfer) arrives when the step first shows.
+const Payment = lazyPart(() => import('../Payment/Payment').then((module) => module.Payment));
 
 /**
  * A top bar's cart button with the bar's own cart-and-payment sheet. The step's content lives

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { MapLocationInput } from './MapLocationInput';
+import { PlacesField } from './PlacesField';
 
 /** Stands in for the browser request object the places control uses; answers are given by hand. */
 class FakeRequest {
@@ -52,7 +52,7 @@ async function suggest() {
   return FakeRequest.sent.at(-1)!;
 }
 
-describe('MapLocationInput', () => {
+describe('places field', () => {
   const realRequest = global.XMLHttpRequest;
   beforeEach(() => {
     jest.useFakeTimers();
@@ -67,7 +67,7 @@ describe('MapLocationInput', () => {
   });
 
   it('asks for Nigerian suggestions from the fifth character, 500 ms after the last keystroke', async () => {
-    renderWithProviders(<MapLocationInput select={jest.fn()} />);
+    renderWithProviders(<PlacesField select={jest.fn()} />);
     type('Awol');
     await act(async () => jest.advanceTimersByTime(1000));
     expect(FakeRequest.sent).toHaveLength(0);
@@ -89,7 +89,7 @@ describe('MapLocationInput', () => {
 
   it('stores the last house number of a picked place before handing over the pick', async () => {
     const select = jest.fn();
-    const { store } = renderWithProviders(<MapLocationInput select={select} />);
+    const { store } = renderWithProviders(<PlacesField select={select} />);
     select.mockImplementation(() => expect(store.getState().location.houseNo).toBe('9'));
     const details = await suggest();
     expect(new URL(details.url).searchParams.get('placeid')).toBe('awolowo');
@@ -99,9 +99,7 @@ describe('MapLocationInput', () => {
 
   it("hands over a pick without touching the customer's house number when told not to store it", async () => {
     const select = jest.fn();
-    const { store } = renderWithProviders(
-      <MapLocationInput select={select} storeHouseNo={false} />,
-    );
+    const { store } = renderWithProviders(<PlacesField select={select} storeHouseNo={false} />);
     const details = await suggest();
     await act(async () => details.answer({ status: 'OK', result: place }));
     expect(select).toHaveBeenCalledWith(expect.objectContaining(suggestion), place);
@@ -114,7 +112,7 @@ describe('MapLocationInput', () => {
     ['a result without a position', { status: 'OK', result: { address_components: [] } }],
   ])('ignores a pick whose details are %s', async (_name, body) => {
     const select = jest.fn();
-    const { store } = renderWithProviders(<MapLocationInput select={select} />);
+    const { store } = renderWithProviders(<PlacesField select={select} />);
     const details = await suggest();
     await act(async () => details.answer(body));
     expect(select).not.toHaveBeenCalled();
