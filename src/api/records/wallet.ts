@@ -59,7 +59,10 @@ export function isWalletTransaction(value: unknown): value is WalletTransaction 
 export function isTransactionDetail(
   value: unknown,
 ): value is NonNullable<WalletTransactionDetail['data']> {
-  return isRecord(value) && (isMissing(value.service_id) || isId(value.service_id));
+  if (!isRecord(value)) return false;
+  // An empty id is an answer that points at nothing, not an unreadable one.
+  const id = value.service_id;
+  return isMissing(id) || id === '' || isId(id);
 }
 
 export const isDebit = (transaction: WalletTransaction) => transaction.type === 'debit';

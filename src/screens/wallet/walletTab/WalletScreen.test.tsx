@@ -41,6 +41,27 @@ describe('the Wallet tab', () => {
     expect(within(debit).getByTestId('icon-arrow-up')).toBeOnTheScreen();
   });
 
+  it('marks only a "debit" as money out; any other type is money in', async () => {
+    walletBackend({
+      transactions: page([
+        transaction(1, { type: 'debit' }),
+        transaction(2, { type: 'credit' }),
+        transaction(3, { type: 'refund' }),
+        transaction(4, { type: 'Debit' }),
+        transaction(5, { type: undefined }),
+      ]),
+    });
+    openWallet();
+    const rows = await screen.findAllByTestId('transaction-row');
+    expect(rows.map((row) => within(row).queryByTestId('badge-debit') !== null)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+
   it('shows eight placeholder rows while the first page is awaited', async () => {
     let answer!: (value: ReturnType<typeof page>) => void;
     walletBackend({ transactions: new Promise((resolve) => (answer = resolve)) });
