@@ -22,3 +22,21 @@ export function showToast(
       : undefined,
   });
 }
+
+/** Props a toast with a button of its own hands its host. */
+export type ToastAction = { actionLabel: string; onAction: () => void };
+
+/**
+ * A "danger" toast with a button that repeats what failed. It stays until it is used or
+ * dismissed by a tap, since a failure the customer must act on should not time out.
+ */
+export function showRetryToast(text: string, onRetry: () => void, actionLabel = 'Try again'): void {
+  const props: ToastAction = {
+    actionLabel,
+    onAction: () => {
+      Toast.hide();
+      onRetry();
+    },
+  };
+  Toast.show({ type: 'danger', text1: text, autoHide: false, onPress: () => Toast.hide(), props });
+}
