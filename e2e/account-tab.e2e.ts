@@ -99,15 +99,6 @@ function requestsTo(page: Page, path: RegExp): Request[] {
   return sent;
 }
 
-async function login(server: { url: string }, password: string) {
-  const res = await fetch(`${server.url}/api/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: ADA, password, expo_token: null }),
-  });
-  return res.status;
-}
-
 test('the profile form refuses a broken rule on the device, saves the edit and keeps it over a reload', async ({
   page,
   server,
@@ -182,11 +173,22 @@ test('a changed password signs in and the old one no longer does; a refusal empt
   await button(page, 'Save new password').click();
   await expect(shown(page, 'Password updated')).toBeVisible();
   await expect(field(page, 'Enter new password')).toHaveValue('');
-  expect(await login(server, 'N3w-pass!')).toBe(200);
-  expect(await login(server, SEEDED_PASSWORD)).toBeGreaterThanOrEqual(400);
   // This device stays signed in.
   await page.reload();
   await expect(shown(page, 'Ada Okafor')).toBeVisible();
+
+  await openMenuEntry(page, 'Log Out');
+  await button(page, 'Log Out').click();
+  await expect(page).toHaveURL(/\/signin$/);
+  const signInWith = async (password: string) => {
+    await field(page, 'Email').fill(ADA);
+    await field(page, 'Password').fill(password);
+    await button(page, 'Sign in').click();
+  };
+  await signInWith(SEEDED_PASSWORD);
+  await expect(shown(page, 'Invalid email or password')).toBeVisible();
+  await signInWith('N3w-pass!');
+  await expect(page).toHaveURL(/\/select-location$/);
   expectNoContractViolations(server);
 });
 
