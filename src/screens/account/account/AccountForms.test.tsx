@@ -161,6 +161,16 @@ describe('the profile form', () => {
     expect(screen.getByTestId('date-picker').props.value).toEqual(new Date(1990, 4, 7));
   });
 
+  it('fills in when the customer signs in while the tab is open', () => {
+    const { store } = renderWithProviders(<AccountScreen />, { state: stateWith() });
+    expect(screen.queryByPlaceholderText('Enter full name')).toBeNull();
+    act(() => {
+      store.dispatch(setUser(adaUser));
+    });
+    expect(input('Enter full name').props.value).toBe('Ada');
+    expect(screen.getByDisplayValue('17/04/1992')).toBeOnTheScreen();
+  });
+
   it('takes up another customer, but keeps typed edits over an update of the same one', async () => {
     const { store } = openAccount();
     await type('Enter full name', 'Adaeze');
