@@ -107,6 +107,10 @@ async function signedInAt(page: Page, path: string) {
   await page.goto(path);
 }
 const orders = { path: '/api/v1/customers/orders', method: 'POST' };
+const walletRow = (page: Page, title: string) =>
+  page.getByTestId('transaction-row').filter({ visible: true, hasText: title });
+const transactionDetail = (page: Page) =>
+  page.getByTestId('transaction-detail').filter({ visible: true });
 
 // The back-end's own text, "error" without one, or the text of a held request let go.
 const ACCOUNT_FAILURE = /^(Server Error|error|Released: .+)$/;
@@ -360,6 +364,56 @@ const screens: ScreenUnderFaults[] = [
     expectLoaded: async (page) => {
       await expect(shown(page, 'Your order is on its way')).toBeVisible();
     },
+  },
+  {
+    screen: 'wallet tab',
+    requests: [
+      { path: '/api/v1/customers/balance', method: 'POST' },
+      { path: '/api/v1/customers/transactions', method: 'GET' },
+    ],
+    open: (page) => signedInAt(page, '/home/Wallet'),
+    // A balance that cannot be read shows as an empty wallet; unreadable rows as an empty history.
+    fallback: (page) =>
+      page
+        .getByTestId('skeleton-row')
+        .or(page.getByTestId('error-state'))
+        .or(page.getByTestId('transactions-empty'))
+        .or(page.getByText('Wallet is empty', { exact: true })),
+    expectLoaded: async (page) => {
+      await expect(shown(page, '₦\u00A025,000')).toBeVisible();
+      await expect(shown(page, 'Order BRV-100231')).toBeVisible();
+    },
+  },
+  {
+    screen: 'transaction detail',
+    requests: [
+      // Ada's payment of order 1.
+      { path: '/api/v1/customers/transactions/2', method: 'GET' },
+      { path: '/api/v1/customers/orders/1', method: 'GET' },
+    ],
+    open: async (page) => {
+      await signedInAt(page, '/home/Wallet');
+      await walletRow(page, 'Order BRV-100231').click();
+    },
+    // The sheet keeps the transaction's own lines; the products area waits, or shows nothing.
+    fallback: (page) => transactionDetail(page).filter({ hasNot: page.getByTestId('order-item') }),
+    expectLoaded: (page) =>
+      expect(transactionDetail(page).getByTestId('order-item')).toHaveCount(2),
+  },
+  {
+    screen: 'gift-card download',
+    requests: [
+      // Mistyped fields would need a JSON answer: the PDF passes unchanged.
+      { path: '/api/v2/giftcard/501/download', method: 'GET', skip: ['wrong-types'] },
+    ],
+    open: async (page) => {
+      await signedInAt(page, '/home/Wallet');
+      await walletRow(page, 'Gift card purchase').first().click();
+      await transactionDetail(page).getByRole('button', { name: 'Download Giftcard' }).click();
+    },
+    // A failed download is told in a toast; the button stays for another try.
+    fallback: (page) => transactionDetail(page).getByRole('button', { name: 'Download Giftcard' }),
+    expectLoaded: (page) => expect(shown(page, 'Gift card downloaded successfully!')).toBeVisible(),
   },
   {
     screen: 'cart sheet',
