@@ -68,6 +68,17 @@ describe('wallet funding', () => {
     expect(sent[0]).toMatchObject({ client: 'v2', method: 'POST', path: '/initiate-fund-wallet' });
   });
 
+  it('refuses a completion answer without a message: it does not say the wallet was funded', async () => {
+    fakeBackend(() => ({ data: { data: null } }));
+    await expect(
+      new walletApiCall().completeFundWallet({
+        payment_channel: 'FLUTTERWAVE',
+        transaction_id: 'BVW-1',
+        amount: 1500,
+      }),
+    ).rejects.toBeInstanceOf(MalformedAnswerError);
+  });
+
   it('posts the completion on the v2 client', async () => {
     const sent = fakeBackend(() => ({ data: { message: 'Funded' } }));
     const body = { payment_channel: 'BANK TRANSFER', transaction_id: 'BVW-1', amount: 0 } as const;

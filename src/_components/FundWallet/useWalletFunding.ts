@@ -13,11 +13,7 @@ import { showRetryToast, showToast } from '@/utils/toast';
 import type { FlutterwaveHandle } from '../FlutterwavePayment/FlutterwavePayment';
 import { calculateTimeDifference } from '../OpayPayment/calculateTimeDifference';
 import type { FundingTransfer, OpayHandle } from '../OpayPayment/OpayPayment';
-import {
-  CHOOSE_PAYMENT_MESSAGE,
-  FUNDED_MESSAGE,
-  fundingFailedMessage,
-} from '../Payment/completionMessages';
+import { CHOOSE_PAYMENT_MESSAGE, fundingFailedMessage } from '../Payment/completionMessages';
 import { useOncePerReference } from '../Payment/useOncePerReference';
 import { usePaymentHold } from '../Payment/usePaymentHold';
 
@@ -101,7 +97,7 @@ export function useWalletFunding({ flutterwave, opay, onFunded }: WalletFundingO
       try {
         const answer = await completeOrRepeat(funding);
         settle(funding.transaction_id);
-        if (answer) await tellFunded(answer.message || FUNDED_MESSAGE, funding);
+        if (answer) await tellFunded(answer.message, funding);
       } catch (error) {
         logRequestFailure(error);
         setFailed((current) => new Map(current).set(funding.transaction_id, funding));
