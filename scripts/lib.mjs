@@ -72,9 +72,11 @@ export function ensureWebBuild({ force = false } = {}) {
 /**
  * Bundles the phone apps' JavaScript into a temporary folder, in the background: the web build
  * never takes their native-only imports. The output goes to a file, not a pipe, so the export
- * runs on while the caller waits on other tools. Resolves to whether it built and its output.
+ * runs on while the caller waits on other tools. Resolves to whether it built and its output;
+ * `inspect(folder)`, when given, looks at a successful export before its folder goes, and what it
+ * returns comes back as `inspected`.
  */
-export function startNativeBundles() {
+export function startNativeBundles({ inspect } = {}) {
   const dir = mkdtempSync(join(tmpdir(), 'brivano-native-'));
   const log = join(dir, 'export.log');
   const out = openSync(log, 'w');
@@ -97,9 +99,17 @@ export function startNativeBundles() {
   return new Promise((resolve) => {
     child.on('close', (code) => {
       const output = readFileSync(log, 'utf8') + startError;
-      process.off('exit', abandon);
-      rmSync(dir, { recursive: true, force: true });
-      resolve({ ok: code === 0, output });
+      const ok = code === 0;
+      try {
+        resolve({
+          ok,
+          output,
+          inspected: ok && inspect ? inspect(join(dir, 'bundles')) : undefined,
+        });
+      } finally {
+        process.off('exit', abandon);
+        rmSync(dir, { recursive: true, force: true });
+      }
     });
   });
 }
