@@ -58,7 +58,7 @@ function sizesTable({ web, phones }: Report): string {
       kB(web.entrySize.brotli),
     ],
     [
-      `all web scripts in dist/ (${web.files.length} files)`,
+      `all web scripts in dist/ (${web.files.length} ${web.files.length === 1 ? 'file' : 'files'})`,
       kB(web.all.bytes),
       kB(web.all.gzip),
       kB(web.all.brotli),
