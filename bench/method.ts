@@ -3,8 +3,10 @@ export const MEASURED = `
 ## How it is measured
 
 - **Sizes.** The web build in \`dist/\` (rebuilt first when its sources are newer). The entry
-  script is the one \`index.html\` loads (\`entry-*.js\`); "all web scripts" adds up every \`.js\`
-  file in \`dist/\`, each compressed on its own as a server would send it. Sizes are as served
+  script is the \`entry-*.js\` that \`index.html\` loads; "scripts index.html loads" adds up all
+  its \`<script src>\` (a build split by route loads shared chunks beside the entry), and "all
+  web scripts" every \`.js\` file in \`dist/\`, each compressed on its own as a server would
+  send it. Sizes are as served
   (minified), gzip at level 9 and brotli at quality 11, through \`node:zlib\`. The phone bundles
   come from \`expo export -p android -p ios\` into a temporary folder: the size of the Hermes
   bytecode (\`.hbc\`) each platform loads at start.

@@ -23,6 +23,8 @@ const report: Report = {
   web: {
     entry: '_expo/static/js/web/entry-1.js',
     entrySize: { bytes: 4_392_378, gzip: 1_067_643, brotli: 828_759 },
+    startCount: 1,
+    start: { bytes: 4_392_378, gzip: 1_067_643, brotli: 828_759 },
     files: ['_expo/static/js/web/entry-1.js'],
     all: { bytes: 4_392_378, gzip: 1_067_643, brotli: 828_759 },
   },

@@ -1,6 +1,6 @@
 // The benchmark's report: the tables it prints, bench/RESULTS.md and the history kept there.
 import { countText, type EndpointRequests } from './requests';
-import type { PhoneBundles, WebScripts } from './sizes';
+import type { Compressed, PhoneBundles, WebScripts } from './sizes';
 import type { Summary } from './stats';
 
 export type Figure = { page: string; figure: string; summary: Summary | null };
@@ -50,19 +50,17 @@ export function table(header: string[], rows: string[][]): string {
 }
 
 function sizesTable({ web, phones }: Report): string {
+  const files = (n: number) => `${n} ${n === 1 ? 'file' : 'files'}`;
+  const sized = (name: string, size: Compressed) => [
+    name,
+    kB(size.bytes),
+    kB(size.gzip),
+    kB(size.brotli),
+  ];
   const rows = [
-    [
-      `web entry script (${web.entry.split('/').pop()})`,
-      kB(web.entrySize.bytes),
-      kB(web.entrySize.gzip),
-      kB(web.entrySize.brotli),
-    ],
-    [
-      `all web scripts in dist/ (${web.files.length} ${web.files.length === 1 ? 'file' : 'files'})`,
-      kB(web.all.bytes),
-      kB(web.all.gzip),
-      kB(web.all.brotli),
-    ],
+    sized(`web entry script (${web.entry.split('/').pop()})`, web.entrySize),
+    sized(`scripts index.html loads (${files(web.startCount)})`, web.start),
+    sized(`all web scripts in dist/ (${files(web.files.length)})`, web.all),
   ];
   if ('error' in phones) rows.push(['phone bundles', phones.error, '', '']);
   else
@@ -126,6 +124,7 @@ export const HISTORY_HEADER = [
   'commit',
   'build',
   'entry br',
+  'index.html scripts br',
   'all scripts br',
   'Android',
   'iOS',
@@ -150,6 +149,7 @@ export function historyRow(report: Report): string[] {
     report.commit,
     report.build,
     kB(report.web.entrySize.brotli),
+    kB(report.web.start.brotli),
     kB(report.web.all.brotli),
     phone('android'),
     phone('ios'),

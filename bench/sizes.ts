@@ -8,6 +8,9 @@ export type Compressed = { bytes: number; gzip: number; brotli: number };
 export type WebScripts = {
   entry: string;
   entrySize: Compressed;
+  /** Every script index.html loads: what a visitor's browser fetches before the app runs. */
+  startCount: number;
+  start: Compressed;
   /** Every script of the build, by its name in dist/ (the names carry a hash of the content). */
   files: string[];
   all: Compressed;
@@ -35,30 +38,37 @@ export function compressedSize(content: Buffer): Compressed {
   };
 }
 
-/** The script index.html starts the app with: the one named entry, else its first. */
-export function entryScript(indexHtml: string): string | null {
-  const sources = [...indexHtml.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
-  return sources.find((src) => /\/entry-[^/]*\.js$/.test(src)) ?? sources[0] ?? null;
+/** The scripts index.html loads, and among them the entry: the one named so, else the first. */
+export function htmlScripts(indexHtml: string): { entry: string | null; all: string[] } {
+  const all = [...indexHtml.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  return { entry: all.find((src) => /\/entry-[^/]*\.js$/.test(src)) ?? all[0] ?? null, all };
 }
 
+const sum = (sizes: Compressed[]): Compressed => ({
+  bytes: sizes.reduce((total, size) => total + size.bytes, 0),
+  gzip: sizes.reduce((total, size) => total + size.gzip, 0),
+  brotli: sizes.reduce((total, size) => total + size.brotli, 0),
+});
+
 export function webScripts(distDir: string): WebScripts {
-  const entry = entryScript(readFileSync(join(distDir, 'index.html'), 'utf8'));
-  if (!entry) throw new Error(`${distDir}/index.html loads no script`);
-  const entryFile = join(distDir, entry.replace(/^\//, '').split('?')[0]);
+  const html = htmlScripts(readFileSync(join(distDir, 'index.html'), 'utf8'));
+  if (!html.entry) throw new Error(`${distDir}/index.html loads no script`);
+  const fileOf = (src: string) => join(distDir, new URL(src, 'http://localhost').pathname);
   const files = filesUnder(distDir, '.js');
   const sizes = new Map(files.map((file) => [file, compressedSize(readFileSync(file))]));
-  const all = { bytes: 0, gzip: 0, brotli: 0 };
-  for (const size of sizes.values()) {
-    all.bytes += size.bytes;
-    all.gzip += size.gzip;
-    all.brotli += size.brotli;
-  }
-  const entrySize = sizes.get(entryFile) ?? compressedSize(readFileSync(entryFile));
+  const sizeOf = (file: string) => {
+    const size = sizes.get(file) ?? compressedSize(readFileSync(file));
+    sizes.set(file, size);
+    return size;
+  };
+  const entryFile = fileOf(html.entry);
   return {
     entry: relative(distDir, entryFile),
-    entrySize,
+    entrySize: sizeOf(entryFile),
+    startCount: html.all.length,
+    start: sum(html.all.map((src) => sizeOf(fileOf(src)))),
     files: files.map((file) => relative(distDir, file)),
-    all,
+    all: sum(files.map(sizeOf)),
   };
 }
 
