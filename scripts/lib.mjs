@@ -57,7 +57,18 @@ export function ensureInstalled() {
   if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) process.exit(1);
 }
 
-const WEB_SOURCES = ['routes', 'src', 'assets', 'app.config.ts', 'package-lock.json', '.env'];
+// public/ holds the web page's own files (an index.html of its own); the bundler's settings count too.
+const WEB_SOURCES = [
+  'routes',
+  'src',
+  'assets',
+  'public',
+  'app.config.ts',
+  'metro.config.js',
+  'babel.config.js',
+  'package-lock.json',
+  '.env',
+];
 
 /** Builds the web app when any of its sources is newer than the last build. */
 export function ensureWebBuild({ force = false } = {}) {
