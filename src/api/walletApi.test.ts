@@ -1,6 +1,7 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { removeDeviceStorage, setDeviceStorage } from '@/platform/deviceStorage';
+import { fakeBackend } from '@/test/fakeBackend';
 
 import { MalformedAnswerError } from './answers';
 import { apiClientV1 } from './clients';
@@ -95,5 +96,43 @@ describe('walletApiCall', () => {
     const detail = new walletApiCall().getTransactionDetail(7);
     if (readable) await expect(detail).resolves.toEqual({ data });
     else await expect(detail).rejects.toThrow(MalformedAnswerError);
+  });
+});
+
+describe('wallet funding', () => {
+  const transaction = { transaction_no: 'BVW-1' };
+  it.each([
+    ['a card funding', { transaction, transfer_details: null }, true],
+    ['no transaction number', { transaction: { transaction_no: '' } }, false],
+    ['a broken account', { transaction, transfer_details: { orderNo: 'T' } }, false],
+  ])('accepts or refuses an initiation with %s', async (_name, data, readable) => {
+    const sent = fakeBackend(() => ({ data: { data } }));
+    const initiation = new walletApiCall().initiateFundWallet({
+      payment_channel: 'FLUTTERWAVE',
+      amount: '1500',
+    });
+    if (readable) await expect(initiation).resolves.toEqual({ data });
+    else await expect(initiation).rejects.toBeInstanceOf(MalformedAnswerError);
+    expect(sent[0]).toMatchObject({ client: 'v2', method: 'POST', path: '/initiate-fund-wallet' });
+  });
+
+  it('refuses a completion answer without a message: it does not say the wallet was funded', async () => {
+    fakeBackend(() => ({ data: { data: null } }));
+    await expect(
+      new walletApiCall().completeFundWallet({
+        payment_channel: 'FLUTTERWAVE',
+        transaction_id: 'BVW-1',
+        amount: 1500,
+      }),
+    ).rejects.toBeInstanceOf(MalformedAnswerError);
+  });
+
+  it('posts the completion on the v2 client', async () => {
+    const sent = fakeBackend(() => ({ data: { message: 'Funded' } }));
+    const body = { payment_channel: 'BANK TRANSFER', transaction_id: 'BVW-1', amount: 0 } as const;
+    await expect(new walletApiCall().completeFundWallet(body)).resolves.toEqual({
+      message: 'Funded',
+    });
+    expect(sent[0]).toMatchObject({ client: 'v2', path: '/complete-fund-wallet', body });
   });
 });

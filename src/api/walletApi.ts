@@ -1,10 +1,9 @@
 import { apiPath } from '@/utils/urlPath';
 
-import { readAnswer, readBody, readList } from './answers';
+import { readAnswer, readList, readMessage } from './answers';
 import { apiClientV1, apiClientV2 } from './clients';
 import { keyId } from './queryKeys';
 import type { Id } from './records/menu';
-import type { ApiResponseBody } from './records/responses';
 import {
   isBalance,
   isFundWalletInitiation,
@@ -47,9 +46,9 @@ export class walletApiCall {
     return readAnswer(data, isFundWalletInitiation, 'the wallet funding');
   }
 
-  /** Only the answer's `message` is read. */
-  async completeFundWallet(body: FundWalletCompleteRequest): Promise<ApiResponseBody<unknown>> {
+  /** Only the answer's `message` is read; an answer without one does not say it was done. */
+  async completeFundWallet(body: FundWalletCompleteRequest) {
     const { data } = await apiClientV2.post<unknown>('/complete-fund-wallet', body);
-    return readBody(data, 'the wallet funding');
+    return readMessage(data, 'the wallet funding');
   }
 }

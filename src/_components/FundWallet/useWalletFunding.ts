@@ -5,19 +5,15 @@ import { MalformedAnswerError } from '@/api/answers';
 import { logRequestFailure, toApiError } from '@/api/apiError';
 import type { FundWalletCompleteRequest } from '@/api/records/wallet';
 import { walletApiCall } from '@/api/walletApi';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { setisOpayVisible } from '@/state/paymentSlice';
+import { useAppSelector } from '@/state/hooks';
 import { PAYMENT_TYPES } from '@/state/paymentTypes';
 import type { RootState } from '@/state/store';
 import { showRetryToast, showToast } from '@/utils/toast';
 
 import type { FlutterwaveHandle } from '../FlutterwavePayment/FlutterwavePayment';
-import type { OpayHandle } from '../OpayPayment/OpayPayment';
-import {
-  CHOOSE_PAYMENT_MESSAGE,
-  FUNDED_MESSAGE,
-  fundingFailedMessage,
-} from '../Payment/completionMessages';
+import { calculateTimeDifference } from '../OpayPayment/calculateTimeDifference';
+import type { FundingTransfer, OpayHandle } from '../OpayPayment/OpayPayment';
+import { CHOOSE_PAYMENT_MESSAGE, fundingFailedMessage } from '../Payment/completionMessages';
 import { useOncePerReference } from '../Payment/useOncePerReference';
 import { usePaymentHold } from '../Payment/usePaymentHold';
 
@@ -37,6 +33,9 @@ export type WalletFundingOptions = {
 /** The back-end's answer to a completion it already did: the money is in, nothing to tell. */
 const REPEAT_ANSWERS = ['Duplicate', 'Transaction already processed'];
 
+/** An account this close to expiry is not offered again: the transfer might land too late. */
+const REOPEN_MINUTES = 2;
+
 const api = new walletApiCall();
 
 /**
@@ -46,29 +45,32 @@ const api = new walletApiCall();
  *   gets a warning and sends nothing), starts a funding and opens the card page or the
  *   transfer account. Ignored while `busy` or `paymentOpen`.
  * - `reopenTransfer(amount)`: shows the last transfer account again, with no request, when it
- *   belongs to an unfinished funding of this amount; false when there is none.
+ *   belongs to an unfinished funding of this amount and has more than 2 minutes left; false
+ *   (nothing shown) otherwise.
  * - Hand `handleFundWallet` to both options as `onPaymentVerify` and `handleCheckoutClosed`
  *   to `FlutterwavePayment` as `onClose`. A funding completes at most once, with the numbers
  *   it was initiated with; a repeat the back-end calls a duplicate is dropped silently; any
  *   other failure is told with "Try again", which repeats the same completion.
+ * - `unfinished` and `retryUnfinished`: a paid funding whose completion failed, so a host can
+ *   offer the same completion again after the toast went with its sheet.
  * - `busy` (initiating or completing) and `paymentOpen` (card page or transfer account up):
  *   the host's Proceed stays off while either holds.
  *
  * Reloads are held off from initiation until the funding completes or its payment is left.
  */
 export function useWalletFunding({ flutterwave, opay, onFunded }: WalletFundingOptions) {
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isOpayVisible = useAppSelector((state) => state.payment.isOpayVisible);
   const once = useOncePerReference();
   const fundings = useRef(new Map<string, WalletFunding>());
   const latest = useRef<string | null>(null);
-  const latestTransfer = useRef<string | null>(null);
+  const latestTransfer = useRef<FundingTransfer | null>(null);
   const completed = useRef(new Set<string>());
   const initiating = useRef(false);
   const [isInitiating, setInitiating] = useState(false);
   const [completing, setCompleting] = useState(0);
-  const [failed, setFailed] = useState<ReadonlySet<string>>(new Set());
+  // Paid but not credited, by transaction number, until a completion goes through.
+  const [failed, setFailed] = useState<ReadonlyMap<string, WalletFunding>>(new Map());
   const [isCardOpen, setCardOpen] = useState(false);
   const [transferShown, setTransferShown] = useState(false);
 
@@ -95,13 +97,11 @@ export function useWalletFunding({ flutterwave, opay, onFunded }: WalletFundingO
       try {
         const answer = await completeOrRepeat(funding);
         settle(funding.transaction_id);
-        if (answer) await tellFunded(answer.message || FUNDED_MESSAGE, funding);
+        if (answer) await tellFunded(answer.message, funding);
       } catch (error) {
         logRequestFailure(error);
-        setFailed((current) => new Set(current).add(funding.transaction_id));
-        showRetryToast(fundingFailedMessage(toApiError(error).message), () => {
-          complete(funding).catch(() => undefined);
-        });
+        setFailed((current) => new Map(current).set(funding.transaction_id, funding));
+        showRetryToast(fundingFailedMessage(toApiError(error).message), () => retry(funding));
         throw error;
       } finally {
         setCompleting((count) => count - 1);
@@ -115,6 +115,10 @@ export function useWalletFunding({ flutterwave, opay, onFunded }: WalletFundingO
       // The wallet is funded all the same; a second completion must not follow.
       console.warn('After a wallet funding:', error instanceof Error ? error.message : error);
     }
+  };
+
+  const retry = (funding: WalletFunding) => {
+    complete(funding).catch(() => undefined);
   };
 
   const handleFundWallet = (reference: string): Promise<void> => {
@@ -149,11 +153,8 @@ export function useWalletFunding({ flutterwave, opay, onFunded }: WalletFundingO
       } else {
         const details = initiation.transfer_details;
         if (!details) throw new MalformedAnswerError('the wallet funding');
-        latestTransfer.current = funding.transaction_id;
-        if (
-          await opay.current?.getAccountDetails(amount, { transaction, transfer_details: details })
-        )
-          setTransferShown(true);
+        latestTransfer.current = { transaction, transfer_details: details };
+        await openTransfer(amount, latestTransfer.current);
       }
     } catch (error) {
       logRequestFailure(error);
@@ -164,17 +165,42 @@ export function useWalletFunding({ flutterwave, opay, onFunded }: WalletFundingO
     }
   };
 
+  const openTransfer = async (amount: number | string, transfer: FundingTransfer) => {
+    if (await opay.current?.getAccountDetails(amount, transfer)) setTransferShown(true);
+  };
+
+  // The option forgets its account when the sheet holding it closes: it is handed in again.
   const reopenTransfer = (amount: number | string): boolean => {
-    const transactionNo = latestTransfer.current;
-    const funding = transactionNo ? fundings.current.get(transactionNo) : undefined;
-    if (!funding || completed.current.has(funding.transaction_id) || funding.amount !== amount)
+    const transfer = latestTransfer.current;
+    const funding = transfer && fundings.current.get(transfer.transaction.transaction_no);
+    if (
+      !transfer ||
+      !funding ||
+      funding.amount !== amount ||
+      completed.current.has(funding.transaction_id) ||
+      calculateTimeDifference(transfer.transfer_details.nextAction.expiredTimestamp) <=
+        REOPEN_MINUTES
+    )
       return false;
-    dispatch(setisOpayVisible(true));
-    setTransferShown(true);
+    void openTransfer(amount, transfer);
     return true;
   };
 
-  return { initiate, reopenTransfer, handleFundWallet, handleCheckoutClosed, busy, paymentOpen };
+  const unfinished = [...failed.values()].at(-1) ?? null;
+
+  return {
+    initiate,
+    reopenTransfer,
+    handleFundWallet,
+    handleCheckoutClosed,
+    busy,
+    paymentOpen,
+    /** The last funding paid but not credited, for a host to offer again once its toast is gone. */
+    unfinished,
+    retryUnfinished: () => {
+      if (unfinished) retry(unfinished);
+    },
+  };
 }
 
 /** The completion's answer, or none when the back-end says it had already completed it. */
@@ -189,9 +215,9 @@ async function completeOrRepeat(funding: WalletFunding) {
   }
 }
 
-function without(set: ReadonlySet<string>, item: string): ReadonlySet<string> {
-  if (!set.has(item)) return set;
-  const next = new Set(set);
-  next.delete(item);
+function without<T>(map: ReadonlyMap<string, T>, key: string): ReadonlyMap<string, T> {
+  if (!map.has(key)) return map;
+  const next = new Map(map);
+  next.delete(key);
   return next;
 }

@@ -7,9 +7,6 @@ export function completionFailedMessage(serverMessage: string): string {
   return `Your payment went through but your order could not be confirmed: ${serverMessage}`;
 }
 
-/** Shown after a funding when the back-end's answer carries no message of its own. */
-export const FUNDED_MESSAGE = 'Your wallet has been funded';
-
 /** The money was taken; only the wallet's credit failed. */
 export function fundingFailedMessage(serverMessage: string): string {
   return `Your payment went through but your wallet could not be funded yet: ${serverMessage}`;
