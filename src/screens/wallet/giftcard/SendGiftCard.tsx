@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useSheetControls } from '@/_components/AppButtonSheetModal/sheetControls';
 import { Button } from '@/_components/Button/Button';
 import { GiftBoxSvg } from '@/_components/GiftIcons/GiftIcons';
 import { NavbarWithBackIcon } from '@/_components/NavbarWithBackIcon/NavbarWithBackIcon';
@@ -14,6 +15,7 @@ import { useBackToGiftActions } from './giftcardStep';
 /** The send step: what sending is, and the way on to the send-gift screen. */
 export function SendGiftCard({ setCurrentBottomItem }: GiftcardStepProps) {
   const isAuth = useAppSelector((state) => state.auth.isAuth);
+  const sheet = useSheetControls();
   const back = useBackToGiftActions(setCurrentBottomItem);
   return (
     <View style={styles.step}>
@@ -25,11 +27,17 @@ export function SendGiftCard({ setCurrentBottomItem }: GiftcardStepProps) {
           <Text style={styles.text}>
             Share a promo code with a friend to give them discounts on their next order.
           </Text>
-          <Button
-            buttonTitle="Continue"
-            onPress={() => router.push('/send-gift')}
-            buttonContainerStyle={styles.continue}
-          />
+          <View style={styles.continue}>
+            <Button
+              buttonTitle="Continue"
+              onPress={() => {
+                // The sheet floats above every route: left open it would cover the next screen.
+                sheet.close();
+                router.push('/send-gift');
+              }}
+              buttonContainerStyle={styles.pill}
+            />
+          </View>
         </View>
       ) : (
         <Unauthentication />
@@ -40,7 +48,7 @@ export function SendGiftCard({ setCurrentBottomItem }: GiftcardStepProps) {
 
 const styles = StyleSheet.create({
   step: { paddingHorizontal: 16, paddingBottom: 24 },
-  body: { alignItems: 'center', gap: 12 },
+  body: { alignItems: 'center', gap: 8, marginTop: -16 },
   title: {
     fontSize: 22,
     lineHeight: 28,
@@ -55,5 +63,6 @@ const styles = StyleSheet.create({
     color: Color.textTextSubtle,
     textAlign: 'center',
   },
-  continue: { height: 56, marginTop: 8 },
+  continue: { alignSelf: 'stretch', marginTop: 4 },
+  pill: { height: 56 },
 });
