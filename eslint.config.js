@@ -10,7 +10,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'test-results/*', 'playwright-report/*', 'coverage/*', '.expo/*'],
   },
   {
-    files: ['devserver/**', 'e2e/**', 'scripts/**', '*.config.*'],
+    files: ['bench/**', 'devserver/**', 'e2e/**', 'scripts/**', '*.config.*'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
   },
 ]);

@@ -1,5 +1,5 @@
 // Every screen against a failing back-end: one test per screen, the fault kinds as its table.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { ADA, expect, seedState, test } from './harness';
 import { runFaultTable, type ScreenUnderFaults } from './fault-table';
 import { chooseGoogleAccount } from './google-popup';
@@ -107,6 +107,39 @@ async function signedInAt(page: Page, path: string) {
   await page.goto(path);
 }
 const orders = { path: '/api/v1/customers/orders', method: 'POST' };
+const walletRow = (page: Page, title: string) =>
+  page.getByTestId('transaction-row').filter({ visible: true, hasText: title });
+const transactionDetail = (page: Page) =>
+  page.getByTestId('transaction-detail').filter({ visible: true });
+
+// The back-end's own text, "error" without one, or the text of a held request let go.
+const ACCOUNT_FAILURE = /^(Server Error|error|Released: .+)$/;
+
+const busyButton = (name: string) => (page: Page) =>
+  button(page, name).and(page.locator('[aria-busy="true"]'));
+
+/**
+ * An Account tab action: while its request is held it shows that it is busy, a failure shows
+ * its toast, and a fresh try succeeds.
+ */
+function accountAction(
+  screen: string,
+  request: ScreenUnderFaults['requests'][number],
+  act: (page: Page) => Promise<void>,
+  busy: (page: Page) => Locator,
+  success: string,
+): ScreenUnderFaults {
+  return {
+    screen: `account tab: ${screen}`,
+    requests: [request],
+    open: async (page) => {
+      await signedInAt(page, '/home/Account');
+      await act(page);
+    },
+    fallback: (page) => shown(page, ACCOUNT_FAILURE).or(busy(page)),
+    expectLoaded: (page) => expect(shown(page, success)).toBeVisible(),
+  };
+}
 
 /** The payment step placing an order by card or transfer; its summary stays while a request fails. */
 function paymentStep(option: 'Pay with Flutterwave' | 'Pay with Opay'): ScreenUnderFaults {
@@ -333,6 +366,56 @@ const screens: ScreenUnderFaults[] = [
     },
   },
   {
+    screen: 'wallet tab',
+    requests: [
+      { path: '/api/v1/customers/balance', method: 'POST' },
+      { path: '/api/v1/customers/transactions', method: 'GET' },
+    ],
+    open: (page) => signedInAt(page, '/home/Wallet'),
+    // A balance that cannot be read shows as an empty wallet; unreadable rows as an empty history.
+    fallback: (page) =>
+      page
+        .getByTestId('skeleton-row')
+        .or(page.getByTestId('error-state'))
+        .or(page.getByTestId('transactions-empty'))
+        .or(page.getByText('Wallet is empty', { exact: true })),
+    expectLoaded: async (page) => {
+      await expect(shown(page, '₦\u00A025,000')).toBeVisible();
+      await expect(shown(page, 'Order BRV-100231')).toBeVisible();
+    },
+  },
+  {
+    screen: 'transaction detail',
+    requests: [
+      // Ada's payment of order 1.
+      { path: '/api/v1/customers/transactions/2', method: 'GET' },
+      { path: '/api/v1/customers/orders/1', method: 'GET' },
+    ],
+    open: async (page) => {
+      await signedInAt(page, '/home/Wallet');
+      await walletRow(page, 'Order BRV-100231').click();
+    },
+    // The sheet keeps the transaction's own lines; the products area waits, or shows nothing.
+    fallback: (page) => transactionDetail(page).filter({ hasNot: page.getByTestId('order-item') }),
+    expectLoaded: (page) =>
+      expect(transactionDetail(page).getByTestId('order-item')).toHaveCount(2),
+  },
+  {
+    screen: 'gift-card download',
+    requests: [
+      // Mistyped fields would need a JSON answer: the PDF passes unchanged.
+      { path: '/api/v2/giftcard/501/download', method: 'GET', skip: ['wrong-types'] },
+    ],
+    open: async (page) => {
+      await signedInAt(page, '/home/Wallet');
+      await walletRow(page, 'Gift card purchase').first().click();
+      await transactionDetail(page).getByRole('button', { name: 'Download Giftcard' }).click();
+    },
+    // A failed download is told in a toast; the button stays for another try.
+    fallback: (page) => transactionDetail(page).getByRole('button', { name: 'Download Giftcard' }),
+    expectLoaded: (page) => expect(shown(page, 'Gift card downloaded successfully!')).toBeVisible(),
+  },
+  {
     screen: 'cart sheet',
     requests: [
       { path: PRICING, method: 'POST' },
@@ -360,6 +443,45 @@ const screens: ScreenUnderFaults[] = [
   },
   ...(['Pay with Flutterwave', 'Pay with Opay'] as const).map(paymentStep),
   ...['/signin', '/signup'].map(googleSignIn),
+  accountAction(
+    'profile save',
+    { path: '/api/v1/customers/101/edit', method: 'POST' },
+    async (page) => {
+      await placeholder(page, 'Enter full name').fill('Adaeze');
+      await button(page, 'Save changes').click();
+    },
+    busyButton('Save changes'),
+    'Update successful',
+  ),
+  accountAction(
+    'password change',
+    {
+      path: '/api/v1/customers/update-password',
+      method: 'POST',
+      // The change reads nothing of a 2xx answer but that it came: these answers are a change.
+      skip: ['empty', 'null-data', 'wrong-types'],
+    },
+    async (page) => {
+      await page.getByRole('tab', { name: 'Password' }).click();
+      // The same password again, so every try starts from the seeded one.
+      for (const field of ['Enter old password', 'Enter new password', 'confirm password'])
+        await placeholder(page, field).fill(SEEDED_PASSWORD);
+      await button(page, 'Save new password').click();
+    },
+    busyButton('Save new password'),
+    'Password updated',
+  ),
+  accountAction(
+    'picture upload',
+    { path: '/api/v1/customers/101/update-profile-image', method: 'POST' },
+    async (page) => {
+      const chooser = page.waitForEvent('filechooser');
+      await button(page, 'Change picture').click();
+      await (await chooser).setFiles('assets/img/images/icon.png');
+    },
+    (page) => page.getByTestId('upload-cover'),
+    'Image updated',
+  ),
   {
     screen: 'terms',
     requests: [compatibility],

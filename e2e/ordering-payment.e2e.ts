@@ -4,6 +4,12 @@ import type { RunningDevserver } from '../devserver/serve';
 import { nextPricing, openCart, seedCart } from './cart-sheet';
 import { expect, expectNoContractViolations, signIn, test } from './harness';
 import { productLine } from './payloads';
+import {
+  checkoutFrame,
+  markTransferPaid,
+  payOnHostedCardPage,
+  shownTransferAccount,
+} from './payment-steps';
 
 const NGOZI = 'ngozi.adeyemi@example.com';
 const ORDER_PATHS = ['/api/v1/order', '/api/v1/order/initiate', '/api/v1/order/complete'];
@@ -33,11 +39,9 @@ async function openPayment(page: Page, server: RunningDevserver, email?: string)
 
 const placeOrder = (page: Page) =>
   page.getByRole('button', { name: 'Place Order', exact: true }).click();
-const checkoutFrame = (page: Page) => page.frameLocator('iframe[title="Payment page"]');
 /** Goes through the hosted card page to the success modal. */
 async function payOnHostedPage(page: Page) {
-  await checkoutFrame(page).getByRole('link', { name: 'Next' }).click();
-  await checkoutFrame(page).getByRole('button', { name: 'Pay' }).click();
+  await payOnHostedCardPage(page);
   await expect(page.getByText('Successful', { exact: true })).toBeVisible();
 }
 const completionsOf = (server: RunningDevserver, orderNo: string) =>
@@ -88,10 +92,7 @@ test('transfer: PENDING until the money arrives, then one completion; Cancel kee
   await page.getByRole('radio', { name: 'Pay with Opay' }).click();
   await placeOrder(page);
   await expect(page.getByText('Bank Transfer Details')).toBeVisible();
-  const account = (await page.getByText(/^Account Number: /).textContent())!.replace(
-    'Account Number: ',
-    '',
-  );
+  const account = await shownTransferAccount(page);
   await expect(page.getByText(/^Bank: .+/)).toBeVisible();
   await expect(page.getByText(/^Amount:₦/)).toBeVisible();
   await expect(page.getByText(/expires in (29|30) minutes$/)).toBeVisible();
@@ -104,10 +105,7 @@ test('transfer: PENDING until the money arrives, then one completion; Cancel kee
 
   await page.getByRole('button', { name: "I'VE MADE PAYMENT" }).click();
   await expect(page.getByText('PENDING', { exact: true })).toBeVisible();
-  const marked = await fetch(`${server.url}/__control/transfers/${account}/paid`, {
-    method: 'POST',
-  });
-  expect(marked.ok).toBe(true);
+  await markTransferPaid(server, account);
   await page.getByRole('button', { name: "I'VE MADE PAYMENT" }).click();
   await expect(page.getByText('Successful', { exact: true })).toBeVisible();
   const completions = sent.filter((r) => r.path === '/api/v1/order/complete');

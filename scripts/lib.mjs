@@ -12,6 +12,7 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { finishWebHtml } from './webHtml.mjs';
 
 export const root = new URL('..', import.meta.url).pathname;
 export const distDir = join(root, 'dist');
@@ -57,7 +58,18 @@ export function ensureInstalled() {
   if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) process.exit(1);
 }
 
-const WEB_SOURCES = ['routes', 'src', 'assets', 'app.config.ts', 'package-lock.json', '.env'];
+// public/ holds the web page's own files (an index.html of its own); the bundler's settings count too.
+const WEB_SOURCES = [
+  'routes',
+  'src',
+  'assets',
+  'public',
+  'app.config.ts',
+  'metro.config.js',
+  'babel.config.js',
+  'package-lock.json',
+  '.env',
+];
 
 /** Builds the web app when any of its sources is newer than the last build. */
 export function ensureWebBuild({ force = false } = {}) {
@@ -67,14 +79,17 @@ export function ensureWebBuild({ force = false } = {}) {
   console.log('Building the web app…');
   if (runTool('expo', ['export', '-p', 'web', '--output-dir', 'dist'], quietEnv) !== 0)
     process.exit(1);
+  finishWebHtml(distDir);
 }
 
 /**
  * Bundles the phone apps' JavaScript into a temporary folder, in the background: the web build
  * never takes their native-only imports. The output goes to a file, not a pipe, so the export
- * runs on while the caller waits on other tools. Resolves to whether it built and its output.
+ * runs on while the caller waits on other tools. Resolves to whether it built and its output;
+ * `inspect(folder)`, when given, looks at a successful export before its folder goes, and what it
+ * returns comes back as `inspected`.
  */
-export function startNativeBundles() {
+export function startNativeBundles({ inspect } = {}) {
   const dir = mkdtempSync(join(tmpdir(), 'brivano-native-'));
   const log = join(dir, 'export.log');
   const out = openSync(log, 'w');
@@ -97,9 +112,17 @@ export function startNativeBundles() {
   return new Promise((resolve) => {
     child.on('close', (code) => {
       const output = readFileSync(log, 'utf8') + startError;
-      process.off('exit', abandon);
-      rmSync(dir, { recursive: true, force: true });
-      resolve({ ok: code === 0, output });
+      const ok = code === 0;
+      try {
+        resolve({
+          ok,
+          output,
+          inspected: ok && inspect ? inspect(join(dir, 'bundles')) : undefined,
+        });
+      } finally {
+        process.off('exit', abandon);
+        rmSync(dir, { recursive: true, force: true });
+      }
     });
   });
 }

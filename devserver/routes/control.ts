@@ -5,6 +5,7 @@ import { transferStatus } from '../domain/payments';
 import type { Routers } from '../http/context';
 import { badRequest, notFound } from '../http/errors';
 import { FAULT_KINDS, faultPath, type Faults } from '../http/faults';
+import { htmlPage } from '../http/html';
 import { localOnly } from '../http/local';
 import { jsonBody } from '../http/validate';
 import { isServerPath } from './static';
@@ -72,6 +73,13 @@ export function registerControl({ root }: Routers): void {
 
   // A same-origin page to stand on while a test seeds the browser's storage.
   root.get('/__control/blank', (c) => c.html('<!doctype html><title>blank</title>'));
+
+  // Text, one style and no script: the yardstick the benchmark sets its first paints against.
+  root.get('/__control/static-page', (c) =>
+    c.html(
+      htmlPage('Brivano', '<h1>Brivano</h1><p>A static page: text, one style, no script.</p>'),
+    ),
+  );
 
   // A transfer by its reference or by the account number the app shows, for a person on a phone.
   root.post('/__control/transfers/:reference/:outcome{paid|expire}', (c) => {

@@ -9,6 +9,7 @@ const CONTROLS: [method: string, path: string][] = [
   ['GET', '/__control/violations'],
   ['GET', '/__control/mail'],
   ['GET', '/__control/blank'],
+  ['GET', '/__control/static-page'],
   ['POST', '/__control/transfers/BV-REF/paid'],
   ['GET', '/__control/orders/BRV-1/completions'],
   ['POST', '/__control/app-compatibility'],
@@ -61,6 +62,16 @@ test.describe('control endpoints', () => {
 
   test('over the network from 127.0.0.1 they answer', async ({ request }) => {
     expect(await ok(await request.get('/__control/violations'))).toEqual({ data: [] });
+  });
+
+  test('the static page is a whole HTML page with text and no script', async ({ request }) => {
+    const res = await request.get('/__control/static-page');
+    expect(res.status()).toBe(200);
+    expect(res.headers()['content-type']).toMatch(/^text\/html/);
+    const html = await res.text();
+    expect(html).toMatch(/^<!doctype html>/);
+    expect(html).toContain('<h1>Brivano</h1>');
+    expect(html).not.toContain('<script');
   });
 
   test('production mode has none', async () => {

@@ -36,7 +36,12 @@ describe('accountApiCall', () => {
   it.each([
     ['the profile save', () => api.editProfile(7, edit), { message: 'ok' }],
     ['the picture upload', () => api.uploadPhoto({ uri: 'file:///a/p.jpg' }, 7), { data: profile }],
-  ])('refuses %s without a profile record', async (_what, call, body) => {
+    [
+      'the picture upload',
+      () => api.uploadPhoto({ uri: 'file:///a/p.jpg' }, 7),
+      { data: { data: { first_name: 0, loyalty_points: '1' } } },
+    ],
+  ])('refuses %s without a readable profile record', async (_what, call, body) => {
     answer = body;
     await expect(call()).rejects.toBeInstanceOf(MalformedAnswerError);
   });

@@ -20,6 +20,17 @@ export function readBody(body: unknown, what: string): ApiResponseBody<unknown> 
   return bodyOf(body, what);
 }
 
+/** An answer read only for its `message`: one without a message is not the answer looked for. */
+export function readMessage(
+  body: unknown,
+  what: string,
+): ApiResponseBody<unknown> & { message: string } {
+  const answer = bodyOf(body, what);
+  if (typeof answer.message !== 'string' || answer.message === '')
+    throw new MalformedAnswerError(what);
+  return answer as ApiResponseBody<unknown> & { message: string };
+}
+
 /** The answer when its `data` passes the guard. */
 export function readAnswer<T>(body: unknown, isData: Guard<T>, what: string): ApiResponseBody<T> {
   const answer = bodyOf(body, what);

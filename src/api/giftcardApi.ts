@@ -1,4 +1,6 @@
-import { readAnswer, readBody } from './answers';
+import { apiPath } from '@/utils/urlPath';
+
+import { MalformedAnswerError, readAnswer, readBody } from './answers';
 import { apiClientV2 } from './clients';
 import type { ApiResponseBody } from './records/responses';
 import {
@@ -7,6 +9,24 @@ import {
   type GiftcardRedeemAnswer,
   type GiftcardRedeemRequest,
 } from './records/giftcards';
+import type { Id } from './records/menu';
+
+// Every PDF file begins with these bytes: "%PDF-".
+const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d];
+
+/** The answer's bytes when they are a PDF; an error page or a JSON body is refused. */
+function pdfBytes(data: unknown): Uint8Array<ArrayBuffer> {
+  const bytes =
+    data instanceof ArrayBuffer
+      ? new Uint8Array(data)
+      : ArrayBuffer.isView(data) && data.buffer instanceof ArrayBuffer
+        ? new Uint8Array(data.buffer, data.byteOffset, data.byteLength)
+        : undefined;
+  if (!bytes || !PDF_SIGNATURE.every((byte, index) => bytes[index] === byte)) {
+    throw new MalformedAnswerError('the gift card file');
+  }
+  return bytes;
+}
 
 /** Mutation keys: a screen can tell whether a redemption or a purchase is still on its way. */
 export const giftcardKeys = {
@@ -25,5 +45,13 @@ export class GiftcardApi {
   async createGiftcard(body: GiftcardCreateRequest): Promise<ApiResponseBody<unknown>> {
     const { data } = await apiClientV2.post<unknown>('/giftcard/create', body);
     return readBody(data, 'the gift card');
+  }
+
+  /** The gift card bought as `serviceId`, as the bytes of its PDF. */
+  async downloadGiftcard(serviceId: Id): Promise<Uint8Array<ArrayBuffer>> {
+    const { data } = await apiClientV2.get<unknown>(apiPath`/giftcard/${serviceId}/download`, {
+      responseType: 'arraybuffer',
+    });
+    return pdfBytes(data);
   }
 }

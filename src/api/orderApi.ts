@@ -2,6 +2,7 @@ import { apiPath } from '@/utils/urlPath';
 
 import { readAnswer, readBody, readList } from './answers';
 import { apiClientV1 } from './clients';
+import { keyId } from './queryKeys';
 import { isOrderPriceResult, type OrderPriceAnswer, type OrderPriceRequest } from './records/cart';
 import type { Id } from './records/menu';
 import { isCustomerOrder, type OrderAnswer, type OrdersAnswer } from './records/orders';
@@ -17,6 +18,8 @@ import type { ApiResponseBody } from './records/responses';
 /** The Orders tab and the order detail share the one list entry. */
 export const orderKeys = {
   orders: ['orders'] as const,
+  /** One order looked up by id, for the products a wallet payment bought. */
+  productOrdered: (id: Id) => ['productOrdered', keyId(id)] as const,
 };
 
 /** The ordering service. */

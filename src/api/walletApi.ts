@@ -1,13 +1,17 @@
 import { apiPath } from '@/utils/urlPath';
 
-import { readAnswer, readList } from './answers';
-import { apiClientV1 } from './clients';
+import { readAnswer, readList, readMessage } from './answers';
+import { apiClientV1, apiClientV2 } from './clients';
 import { keyId } from './queryKeys';
 import type { Id } from './records/menu';
 import {
   isBalance,
+  isFundWalletInitiation,
   isTransactionDetail,
   isWalletTransaction,
+  type FundWalletCompleteRequest,
+  type FundWalletInitiateAnswer,
+  type FundWalletInitiateRequest,
   type TransactionsPage,
   type WalletBalance,
   type WalletTransactionDetail,
@@ -35,5 +39,16 @@ export class walletApiCall {
   async getWalletBalance(): Promise<WalletBalance> {
     const { data } = await apiClientV1.post<unknown>('/customers/balance');
     return readAnswer(data, isBalance, 'the balance');
+  }
+
+  async initiateFundWallet(body: FundWalletInitiateRequest): Promise<FundWalletInitiateAnswer> {
+    const { data } = await apiClientV2.post<unknown>('/initiate-fund-wallet', body);
+    return readAnswer(data, isFundWalletInitiation, 'the wallet funding');
+  }
+
+  /** Only the answer's `message` is read; an answer without one does not say it was done. */
+  async completeFundWallet(body: FundWalletCompleteRequest) {
+    const { data } = await apiClientV2.post<unknown>('/complete-fund-wallet', body);
+    return readMessage(data, 'the wallet funding');
   }
 }

@@ -1,7 +1,7 @@
-import { PendingScreen } from '@/_components/PendingScreen/PendingScreen';
+import { WalletScreen } from '@/screens/wallet/walletTab/WalletScreen';
 
-export default function WalletTab() {
-  return <PendingScreen name="WalletScreen" />;
+export default function PizzariesScreen() {
+  return <WalletScreen />;
 }
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/_components/RouteErrorBoundary/RouteErrorBoundary';

@@ -55,6 +55,22 @@ describe('DateField on phones', () => {
     expect(props.onConfirm).toHaveBeenCalledWith(new Date(1991, 1, 2));
   });
 
+  it('shows a caller’s own text in place of the date and opens where the caller says', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const props = field({
+      open: true,
+      value: new Date(1990, 4, 7),
+      text: ' dd/mm/yyyy',
+      label: 'Birthday',
+      placeholder: undefined,
+      startDate: new Date(1990, 4, 7),
+    });
+    render(<DateField {...props} />);
+    expect(screen.getByDisplayValue(' dd/mm/yyyy')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Birthday' })).toBeOnTheScreen();
+    expect(screen.getByTestId('date-picker').props.value).toEqual(new Date(1990, 4, 7));
+  });
+
   it('on Android shows the system dialog at today’s date and reports a pick or a dismissal', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const props = field({ open: true });
@@ -78,6 +94,14 @@ describe('DateField in the browser', () => {
     change('0019-05-07');
     change('');
     expect(props.onConfirm).not.toHaveBeenCalled();
+    change('1990-05-07');
+    expect(props.onConfirm).toHaveBeenCalledWith(new Date(1990, 4, 7));
+  });
+
+  it('with a text of the caller’s, shows it over the input that still takes a pick', () => {
+    const props = field({ text: '17/04/1992', label: 'Birthday', placeholder: undefined });
+    render(<WebDateField {...props} />);
+    expect(screen.getByText('17/04/1992')).toBeOnTheScreen();
     change('1990-05-07');
     expect(props.onConfirm).toHaveBeenCalledWith(new Date(1990, 4, 7));
   });

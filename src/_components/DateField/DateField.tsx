@@ -10,10 +10,13 @@ import { monthFirst, type DateFieldProps } from './dateFieldProps';
 
 export type { DateFieldProps };
 
-/** A read-only field that opens the platform's date picker, always at today's date. */
+/** A read-only field that opens the platform's date picker, at today's date unless told. */
 export function DateField({
   value,
   placeholder = '',
+  text,
+  label,
+  startDate,
   open,
   onOpen,
   onConfirm,
@@ -26,20 +29,24 @@ export function DateField({
 
   return (
     <View style={[styles.field, style]}>
-      <Input editable={false} value={value ? monthFirst(value) : ''} placeholder={placeholder} />
+      <Input
+        editable={false}
+        value={text ?? (value ? monthFirst(value) : '')}
+        placeholder={placeholder}
+      />
       <Pressable
         role="button"
-        aria-label={placeholder || 'Pick a date'}
+        aria-label={label ?? (placeholder || 'Pick a date')}
         onPress={onOpen}
         style={StyleSheet.absoluteFill}
       />
       {open &&
         (Platform.OS === 'ios' ? (
-          <IosPicker onConfirm={onConfirm} onCancel={onCancel} />
+          <IosPicker start={startDate} onConfirm={onConfirm} onCancel={onCancel} />
         ) : (
           // Android shows its own dialog while the picker is mounted.
           <DateTimePicker
-            value={new Date()}
+            value={startDate ?? new Date()}
             mode="date"
             onValueChange={(_event, date) => onConfirm(date)}
             onDismiss={onCancel}
@@ -50,8 +57,12 @@ export function DateField({
 }
 
 /** iOS draws the picker in place, so it gets a sheet of its own with Cancel and Done. */
-function IosPicker({ onConfirm, onCancel }: Pick<DateFieldProps, 'onConfirm' | 'onCancel'>) {
-  const [draft, setDraft] = useState(() => new Date());
+function IosPicker({
+  start,
+  onConfirm,
+  onCancel,
+}: Pick<DateFieldProps, 'onConfirm' | 'onCancel'> & { start?: Date | null }) {
+  const [draft, setDraft] = useState(() => start ?? new Date());
   return (
     <Modal transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/theme/tokens';
 
@@ -16,11 +16,14 @@ function isoDay(date: Date): string {
 
 /**
  * The browser's own date input. It reports a date on every complete value, so a year still
- * being typed ("0019") is not taken for a pick.
+ * being typed ("0019") is not taken for a pick. With a `text`, that text shows and the input
+ * lies invisible over it, so a click still opens the browser's picker.
  */
 export function DateField({
   value,
   placeholder,
+  text,
+  label,
   open,
   onOpen,
   onConfirm,
@@ -48,10 +51,13 @@ export function DateField({
 
   return (
     <View style={[styles.field, style]}>
+      {text !== undefined && (
+        <Text style={[styles.text, focused && styles.textFocused]}>{text}</Text>
+      )}
       <input
         ref={input}
         type="date"
-        aria-label={placeholder || 'Date'}
+        aria-label={label ?? (placeholder || 'Date')}
         value={value ? isoDay(value) : ''}
         onChange={change}
         onClick={onOpen}
@@ -60,7 +66,7 @@ export function DateField({
           setFocused(false);
           if (open) onCancel();
         }}
-        style={focused ? focusedStyle : inputStyle}
+        style={text !== undefined ? overText : focused ? focusedStyle : inputStyle}
       />
     </View>
   );
@@ -86,4 +92,24 @@ const focusedStyle = {
   marginBottom: -1,
 } as const;
 
-const styles = StyleSheet.create({ field: { flex: 1 } });
+const overText = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  opacity: 0,
+  cursor: 'pointer',
+} as const;
+
+const styles = StyleSheet.create({
+  field: { flex: 1 },
+  text: {
+    borderBottomWidth: 1,
+    borderBottomColor: Color.grey,
+    paddingVertical: 6,
+    fontFamily: 'GilroyLight',
+    fontSize: 16,
+    color: Color.textTextBold,
+  },
+  textFocused: { borderBottomColor: Color.primaryColor, borderBottomWidth: 2, marginBottom: -1 },
+});

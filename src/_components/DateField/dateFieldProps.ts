@@ -4,6 +4,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type DateFieldProps = {
   value: Date | null;
   placeholder?: string;
+  /** Shown in place of the date, for a caller that holds the date as its own text. */
+  text?: string;
+  /** The accessible name; the placeholder by default. */
+  label?: string;
+  /** Where the phones' picker opens; today by default. */
+  startDate?: Date | null;
   /** Whether the picker is up; the owner opens it through `onOpen` or by setting it. */
   open: boolean;
   onOpen: () => void;

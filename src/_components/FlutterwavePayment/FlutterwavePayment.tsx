@@ -28,6 +28,8 @@ export type FlutterwaveHandle = {
 export type FlutterwavePaymentProps = {
   onPaymentVerify: (reference: string) => Promise<void>;
   active?: boolean;
+  /** Told each time the page goes, paid or not, so a host can free its controls. */
+  onClose?: () => void;
   ref?: Ref<FlutterwaveHandle>;
 };
 
@@ -37,6 +39,7 @@ const api = new paymentApiCall();
 export function FlutterwavePayment({
   onPaymentVerify,
   active = false,
+  onClose,
   ref,
 }: FlutterwavePaymentProps) {
   const dispatch = useAppDispatch();
@@ -72,9 +75,14 @@ export function FlutterwavePayment({
     },
   }));
 
+  const hide = () => {
+    setVisible(false);
+    onClose?.();
+  };
+
   const close = () => {
     settled.current = true;
-    setVisible(false);
+    hide();
   };
 
   const handleOnRedirect = async (address: string) => {
@@ -87,7 +95,7 @@ export function FlutterwavePayment({
     } catch {
       // The host tells its own failure; the page closes all the same.
     } finally {
-      setVisible(false);
+      hide();
     }
   };
 

@@ -6,3 +6,8 @@ export const UNPRICED_ORDER_MESSAGE = 'Please open your cart again so your order
 export function completionFailedMessage(serverMessage: string): string {
   return `Your payment went through but your order could not be confirmed: ${serverMessage}`;
 }
+
+/** The money was taken; only the wallet's credit failed. */
+export function fundingFailedMessage(serverMessage: string): string {
+  return `Your payment went through but your wallet could not be funded yet: ${serverMessage}`;
+}

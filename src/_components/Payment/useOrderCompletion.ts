@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { logRequestFailure, toApiError } from '@/api/apiError';
@@ -13,6 +13,7 @@ import type { RootState } from '@/state/store';
 import { showToast } from '@/utils/toast';
 
 import { completionFailedMessage } from './completionMessages';
+import { useOncePerReference } from './useOncePerReference';
 
 const api = new orderApiCall();
 
@@ -24,7 +25,7 @@ export function useOrderCompletion(onCompleted: () => void) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const queryClient = useQueryClient();
-  const completions = useRef(new Map<string, Promise<void>>());
+  const once = useOncePerReference();
   const [failed, setFailed] = useState<OrderCompleteRequest | null>(null);
 
   /** The order is placed: the cart and payment start afresh, the lists show it without a pull. */
@@ -35,27 +36,23 @@ export function useOrderCompletion(onCompleted: () => void) {
     void queryClient.invalidateQueries({ queryKey: orderKeys.orders });
   };
 
-  const send = (body: OrderCompleteRequest): Promise<void> => {
-    const running = completions.current.get(body.payment_reference);
-    if (running) return running;
-    const completion = api.completeOrder(body).then(
-      () => {
-        setFailed(null);
-        finishOrder();
-        onCompleted();
-      },
-      (error: unknown) => {
-        completions.current.delete(body.payment_reference);
-        logRequestFailure(error);
-        dispatch(setLoading(false));
-        setFailed(body);
-        showToast('danger', completionFailedMessage(toApiError(error).message));
-        throw error;
-      },
+  const send = (body: OrderCompleteRequest): Promise<void> =>
+    once(body.payment_reference, () =>
+      api.completeOrder(body).then(
+        () => {
+          setFailed(null);
+          finishOrder();
+          onCompleted();
+        },
+        (error: unknown) => {
+          logRequestFailure(error);
+          dispatch(setLoading(false));
+          setFailed(body);
+          showToast('danger', completionFailedMessage(toApiError(error).message));
+          throw error;
+        },
+      ),
     );
-    completions.current.set(body.payment_reference, completion);
-    return completion;
-  };
 
   const handleCompleteOrder = (reference: string) => {
     const { orderNo, selectedPaymentType } = store.getState().payment;

@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 
 import { logRequestFailure, toApiError } from '@/api/apiError';
 import { orderApiCall } from '@/api/orderApi';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { beginPayment } from '@/state/paymentGuard';
 import { setOrderNo, setisOpayVisible } from '@/state/paymentSlice';
 import { PAYMENT_TYPES } from '@/state/paymentTypes';
 import { toAmount } from '@/utils/money';
@@ -23,6 +22,7 @@ import {
   walletOrderRequest,
   type WalletChoice,
 } from './orderRequests';
+import { usePaymentHold } from './usePaymentHold';
 
 const api = new orderApiCall();
 
@@ -45,17 +45,8 @@ export function usePlaceOrder(options: PlaceOrderOptions) {
   const priced = useAppSelector((state) => state.cart.currentOrderDetail);
   const paymentType = useAppSelector((state) => state.payment.selectedPaymentType);
   const [isLoading, setLoading] = useState(false);
-  const endPayment = useRef<(() => void) | null>(null);
-
   // An open card page or transfer account holds off app reloads until the order ends.
-  const holdPayment = (reason: 'card-checkout' | 'bank-transfer') => {
-    endPayment.current ??= beginPayment(reason);
-  };
-  const releasePayment = () => {
-    endPayment.current?.();
-    endPayment.current = null;
-  };
-  useEffect(() => releasePayment, []);
+  const { hold: holdPayment, release: releasePayment } = usePaymentHold();
 
   const refused = (error: unknown) => {
     logRequestFailure(error);

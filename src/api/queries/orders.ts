@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { skipToken, useQuery } from '@tanstack/react-query';
 
 import { loggedRequest } from '../loggedRequest';
 import { orderApiCall, orderKeys } from '../orderApi';
@@ -37,4 +37,12 @@ export function useFetchOrder(id: Id) {
     answer.data?.find((order) => keyId(order.id) === keyId(id)),
   );
   return { order: query.data, failed: failedNow(query), refetch: query.refetch };
+}
+
+/** One order by its id, asked for only once there is an id to ask with. */
+export function useOrderById(id: Id | undefined) {
+  return useQuery({
+    queryKey: orderKeys.productOrdered(id ?? ''),
+    queryFn: id === undefined ? skipToken : () => loggedRequest(api.getOrderById(id)),
+  });
 }

@@ -90,9 +90,27 @@ export type SocialLoginRequest = {
   ios_token?: string;
 };
 
-/** Any record counts: every field of a profile is optional. */
+const PROFILE_TEXTS = [
+  'first_name',
+  'last_name',
+  'email',
+  'phone',
+  'gender',
+  'dob',
+  'profile_url',
+] as const;
+
+/** Either missing (or null) or of its kind: a profile of mistyped fields would replace a good one. */
+const absentOr = (value: unknown, kind: 'string' | 'number') =>
+  value === undefined || value === null || typeof value === kind;
+
+/** Every field of a profile is optional, but one that is there has its kind. */
 export function isCustomerProfile(value: unknown): value is CustomerProfile {
-  return isRecord(value);
+  return (
+    isRecord(value) &&
+    PROFILE_TEXTS.every((field) => absentOr(value[field], 'string')) &&
+    absentOr(value.loyalty_points, 'number')
+  );
 }
 
 export type Gender = 'male' | 'female';

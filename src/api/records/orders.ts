@@ -1,4 +1,11 @@
-import { isId, isRecord } from './guards';
+import {
+  isAmountOrMissing,
+  isId,
+  isMissing,
+  isPartWith,
+  isRecord,
+  isTextOrMissing,
+} from './guards';
 import type { Id } from './menu';
 import type { ApiResponseBody } from './responses';
 
@@ -28,16 +35,6 @@ export type CustomerOrder = {
 
 export type OrdersAnswer = ApiResponseBody<CustomerOrder[]>;
 export type OrderAnswer = ApiResponseBody<CustomerOrder>;
-
-const isMissing = (value: unknown) => value === undefined || value === null;
-const isTextOrMissing = (value: unknown) => isMissing(value) || typeof value === 'string';
-const isAmountOrMissing = (value: unknown) =>
-  isMissing(value) || typeof value === 'number' || typeof value === 'string';
-
-/** A nested record the screens read one text field of. */
-function isPartWith(value: unknown, field: string): boolean {
-  return isMissing(value) || (isRecord(value) && isTextOrMissing(value[field]));
-}
 
 export function isCustomerOrderItem(value: unknown): value is CustomerOrderItem {
   return (

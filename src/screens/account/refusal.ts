@@ -23,3 +23,8 @@ export function readRefusal(error: unknown): Refusal {
   const message = isRecord(data) && typeof data.message === 'string' ? data.message : '';
   return { message, errors: fields };
 }
+
+/** The text of a refusal toast: the back-end's own `message`, or "error" without one. */
+export function refusalText(error: unknown): string {
+  return readRefusal(error).message || 'error';
+}

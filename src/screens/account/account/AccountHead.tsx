@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useAppSelector } from '@/state/hooks';
@@ -14,21 +15,44 @@ function DefaultAvatar() {
   );
 }
 
+type AccountHeadProps = {
+  /** A picture upload is running: the avatar lies under a cover with a spinner. */
+  uploading: boolean;
+  onChangePicture: () => void;
+};
+
 /** The customer's picture, name, e-mail and points; signed out, the default picture alone. */
-export function AccountHead() {
+export function AccountHead({ uploading, onChangePicture }: AccountHeadProps) {
   const { isAuth, user } = useAppSelector((state) => state.auth);
   const profile = isAuth ? user?.user : undefined;
   return (
     <View style={styles.head}>
-      <View style={styles.avatar}>
-        {profile?.profile_url ? (
-          <Image
-            source={{ uri: profile.profile_url }}
-            style={styles.picture}
-            accessibilityLabel="Profile picture"
-          />
-        ) : (
-          <DefaultAvatar />
+      <View style={styles.avatarFrame}>
+        <View style={styles.avatar}>
+          {profile?.profile_url ? (
+            <Image
+              source={{ uri: profile.profile_url }}
+              style={styles.picture}
+              accessibilityLabel="Profile picture"
+            />
+          ) : (
+            <DefaultAvatar />
+          )}
+          {uploading && (
+            <View testID="upload-cover" style={styles.cover}>
+              <ActivityIndicator size="large" color={Color.lightGreen} />
+            </View>
+          )}
+        </View>
+        {profile && (
+          <Pressable
+            role="button"
+            aria-label="Change picture"
+            onPress={onChangePicture}
+            style={styles.edit}
+          >
+            <Ionicons name="pencil" size={16} color={Color.textTextInverse} />
+          </Pressable>
         )}
       </View>
       {profile && (
@@ -51,8 +75,26 @@ export function AccountHead() {
 
 const styles = StyleSheet.create({
   head: { alignItems: 'center', gap: 6, marginTop: 16 },
+  avatarFrame: { width: 96, height: 96 },
   avatar: { width: 96, height: 96, borderRadius: 48, overflow: 'hidden' },
   picture: { width: 96, height: 96 },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  edit: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Color.lightGreen,
+  },
   name: { fontSize: 22, fontWeight: '800' },
   email: { fontSize: 17 },
   chip: {

@@ -39,6 +39,8 @@ describe('AccountScreen', () => {
     renderWithProviders(<AccountScreen />, { state: stateWith() });
     expect(screen.getByTestId('default-avatar')).toBeOnTheScreen();
     expect(screen.queryByText(/points?$/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Change picture' })).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
     expect(router.push).toHaveBeenCalledWith('/signin');
   });

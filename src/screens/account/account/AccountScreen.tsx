@@ -2,16 +2,18 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AuthButton } from '@/_components/AuthButton/AuthButton';
 import { CutoutBrand } from '@/_components/CutoutBrand/CutoutBrand';
 import { useAppSelector } from '@/state/hooks';
-import { Color, StyleVariable } from '@/theme/tokens';
+import { StyleVariable } from '@/theme/tokens';
 
+import { PillButton } from './accountFormParts';
+import { AccountForms } from './AccountForms';
 import { AccountHead } from './AccountHead';
 import { AccountNav } from './AccountNav';
 import { DeleteAccount } from './DeleteAccount';
 import { Deleting } from './Deleting';
 import { LogoutModal } from './LogoutModal';
+import { usePictureChange } from './useAccountRequests';
 
 function SignedOut() {
   return (
@@ -21,18 +23,18 @@ function SignedOut() {
         Sign in to access notifications, manage your orders, start gaining loyalty points and so
         much more.
       </Text>
-      <AuthButton
+      <PillButton
         title="Sign In"
         onPress={() => router.push('/signin')}
         style={styles.signIn}
-        textStyle={styles.signInLabel}
       />
     </View>
   );
 }
 
 export function AccountScreen() {
-  const isAuth = useAppSelector((state) => state.auth.isAuth);
+  const { isAuth, user } = useAppSelector((state) => state.auth);
+  const { uploading, onChangeImageHandler } = usePictureChange(user?.customer_id);
   const [isVisible, setIsVisible] = useState(false);
   const [isLogout, setIsLogout] = useState(false);
   const [isDeleting, setIsDeleting] = useState(false);
@@ -43,8 +45,13 @@ export function AccountScreen() {
       <View style={styles.page}>
         <AccountNav handleShowDelete={handleIsVisible} handleShowLogout={handleIsLogout} />
         <ScrollView contentContainerStyle={styles.content}>
-          <AccountHead />
-          {!isAuth && <SignedOut />}
+          <AccountHead uploading={uploading} onChangePicture={() => void onChangeImageHandler()} />
+          {isAuth && user ? (
+            // Another customer gets forms of their own; a profile update keeps what is typed.
+            <AccountForms key={String(user.customer_id)} customer={user} />
+          ) : (
+            <SignedOut />
+          )}
         </ScrollView>
       </View>
       <DeleteAccount
@@ -64,6 +71,5 @@ const styles = StyleSheet.create({
   signedOut: { alignItems: 'center', gap: 12, marginTop: 24 },
   title: { fontSize: 22, fontWeight: '800', textAlign: 'center' },
   text: { fontSize: 17, textAlign: 'center' },
-  signIn: { borderRadius: 100, backgroundColor: Color.lightGreen, paddingHorizontal: 40 },
-  signInLabel: { color: '#ffffff', textTransform: 'none' },
+  signIn: { width: undefined, paddingHorizontal: 40 },
 });

@@ -27,6 +27,11 @@ export const passwordChangeSchema = yup.object({
   new_password_confirmation: yup
     .string()
     .required('Please confirm your password')
-    .oneOf([yup.ref('new_password')], 'Passwords do not match'),
+    // A test rather than oneOf: yup checks oneOf before every rule, which would hide the first.
+    .test(
+      'matches-new-password',
+      'Passwords do not match',
+      (value, context) => !value || value === context.parent.new_password,
+    ),
 });
 export type PasswordChangeForm = yup.InferType<typeof passwordChangeSchema>;

@@ -4,7 +4,7 @@ import { accountApiCall } from '@/api/accountApi';
 import { forgetCustomer } from '@/state/endSession';
 import { showToast } from '@/utils/toast';
 
-import { readRefusal } from '../refusal';
+import { refusalText } from '../refusal';
 
 const api = new accountApiCall();
 
@@ -23,7 +23,7 @@ export async function deleteAccount(
     await api.deleteAccount({ password });
   } catch (error) {
     setIsDeleting(false);
-    showToast('danger', readRefusal(error).message || 'error');
+    showToast('danger', refusalText(error));
     return false;
   }
   await forgetCustomer();

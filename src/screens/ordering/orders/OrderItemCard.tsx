@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { LocationPinSvg } from '@/_components/OrderingIcons/OrderingIcons';
@@ -8,21 +9,27 @@ import { currencyFormatter } from '@/utils/currencyFormatter';
 import { itemName } from './orderSummary';
 import { ordersStyles } from './ordersStyles';
 
-export type OrderItemCardProps = { item: CustomerOrderItem; order: CustomerOrder };
+export type OrderItemCardProps = {
+  item: CustomerOrderItem;
+  order: CustomerOrder;
+  /** Drawn in the picture frame in place of the item's own picture. */
+  picture?: ReactNode;
+};
 
 /** One ordered product; every card repeats the order's type and store. */
-export function OrderItemCard({ item, order }: OrderItemCardProps) {
+export function OrderItemCard({ item, order, picture }: OrderItemCardProps) {
   return (
     <View style={[ordersStyles.card, styles.card]} testID="order-item">
       <View style={styles.line}>
         <View style={styles.frame}>
-          {item.productimage ? (
-            <Image
-              source={{ uri: item.productimage }}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-          ) : null}
+          {picture ??
+            (item.productimage ? (
+              <Image
+                source={{ uri: item.productimage }}
+                style={styles.picture}
+                resizeMode="contain"
+              />
+            ) : null)}
         </View>
         <Text style={[ordersStyles.name, styles.name]} numberOfLines={2}>
           {itemName(item)}

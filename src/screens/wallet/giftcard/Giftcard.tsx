@@ -10,7 +10,7 @@ import { Unauthentication } from '@/_components/Unauthentication/Unauthenticatio
 import { useAppSelector } from '@/state/hooks';
 import { Color, StyleVariable } from '@/theme/tokens';
 
-import { walletBottomsSheetActions, type WalletSheetStep } from '../walletBottomsSheetActions';
+import { walletBottomsSheetActions, type WalletSheetStep } from '@/utils/walletBottomsSheetActions';
 import { RedeemGiftCard } from './RedeemGiftCard';
 import { SendGiftCard } from './SendGiftCard';
 

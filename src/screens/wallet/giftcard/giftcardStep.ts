@@ -1,6 +1,6 @@
 import { useSheetControls } from '@/_components/AppButtonSheetModal/sheetControls';
 
-import { walletBottomsSheetActions, type WalletSheetStep } from '../walletBottomsSheetActions';
+import { walletBottomsSheetActions, type WalletSheetStep } from '@/utils/walletBottomsSheetActions';
 
 export type GiftcardStepProps = { setCurrentBottomItem: (step: WalletSheetStep) => void };
 

@@ -1,4 +1,4 @@
-/** The steps the wallet and gift-card sheets switch between; each value is its own name. */
+/** The steps of the wallet and gift-card sheets, each valued by its own name. */
 export const walletBottomsSheetActions = {
   ENTERAMOUNT: 'ENTERAMOUNT',
   PAYMENTSELECTION: 'PAYMENTSELECTION',
@@ -8,5 +8,4 @@ export const walletBottomsSheetActions = {
   TRANSACTIONDETAIL: 'TRANSACTIONDETAIL',
 } as const;
 
-export type WalletSheetStep =
-  (typeof walletBottomsSheetActions)[keyof typeof walletBottomsSheetActions];
+export type WalletSheetStep = keyof typeof walletBottomsSheetActions;

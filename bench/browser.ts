@@ -1,0 +1,215 @@
+// Drives the system's Chromium through the measured page starts: a fresh context (cold cache) per
+// run, the CPU slowed through the DevTools protocol, and the page probe reading the figures.
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { categories } from '../devserver/fixtures/menu';
+import { BENCHMARK_STORE_ID, stores } from '../devserver/fixtures/stores';
+import type { RunningDevserver } from '../devserver/serve';
+import { seedState, signIn } from '../e2e/harness';
+import config, { CHROMIUM_ARGS, chromiumPath } from '../playwright.config';
+import type { SeenRequest } from './requests';
+
+export const VIEWPORT = { width: 390, height: 844 };
+export const CPU_SLOWDOWN = 4;
+export const STATIC_PAGE = '/__control/static-page';
+
+const PROBE = fileURLToPath(new URL('./page-probe.js', import.meta.url));
+/** A start is over once no request has been open for this long after its figure showed. */
+const QUIET_MS = 1000;
+const FIGURE_TIMEOUT_MS = 60_000;
+
+export type StartSample = {
+  firstPaint: number | null;
+  firstContentfulPaint: number | null;
+  firstText: number | null;
+  firstCard: number | null;
+  longestTask: number;
+  longTaskTotal: number;
+  requests: SeenRequest[];
+};
+
+export type GridSample = { longestTask: number; longTaskTotal: number; longTasks: number };
+
+type Probed = {
+  firstText: number | null;
+  firstCard: number | null;
+  longTasks: { start: number; duration: number }[];
+  paints: { name: string; time: number }[];
+};
+
+export function launch(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+}
+
+/** Requests of the page from now on, and whether any is still open. */
+function watchRequests(page: Page) {
+  const seen: SeenRequest[] = [];
+  const open = new Set<object>();
+  let lastChange = Date.now();
+  page.on('request', (request) => {
+    seen.push({ method: request.method(), url: request.url(), body: request.postData() });
+    open.add(request);
+    lastChange = Date.now();
+  });
+  const done = (request: object) => {
+    open.delete(request);
+    lastChange = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    seen,
+    async quiet(timeoutMs: number) {
+      const deadline = Date.now() + timeoutMs;
+      while (Date.now() < deadline && (open.size > 0 || Date.now() - lastChange < QUIET_MS))
+        await new Promise((resolve) => setTimeout(resolve, 100));
+    },
+  };
+}
+
+/** A context of its own (so nothing is cached from an earlier run) with the page probe in it. */
+async function freshPage(browser: Browser, server: RunningDevserver) {
+  const context: BrowserContext = await browser.newContext({
+    baseURL: server.url,
+    viewport: VIEWPORT,
+    geolocation: config.use?.geolocation,
+    permissions: config.use?.permissions,
+  });
+  await context.addInitScript({ path: PROBE });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  return {
+    page,
+    /** Empties the cache and sets the CPU slow-down, right before the measured navigation. */
+    async coldStart(slowdown: number) {
+      await cdp.send('Network.clearBrowserCache');
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    },
+    close: () => context.close(),
+  };
+}
+
+const PROBED = `({
+  firstText: window.__bench.firstText,
+  firstCard: window.__bench.firstCard,
+  longTasks: window.__bench.longTasks,
+  paints: performance.getEntriesByType('paint').map((p) => ({ name: p.name, time: p.startTime })),
+})`;
+
+function tasksFrom(probed: Probed, from = 0) {
+  const tasks = probed.longTasks.filter((task) => task.start + task.duration > from);
+  return {
+    longestTask: Math.max(0, ...tasks.map((task) => task.duration)),
+    longTaskTotal: tasks.reduce((sum, task) => sum + task.duration, 0),
+    longTasks: tasks.length,
+  };
+}
+
+/** What the start shows first: any text the scripts wrote, or the first product card. */
+export type StartFigure = 'firstText' | 'firstCard' | 'firstPaint';
+
+async function measureStart(
+  browser: Browser,
+  server: RunningDevserver,
+  path: string,
+  waitFor: StartFigure,
+  prepare?: (page: Page) => Promise<void>,
+): Promise<StartSample> {
+  server.reset();
+  const run = await freshPage(browser, server);
+  try {
+    await prepare?.(run.page);
+    const requests = watchRequests(run.page);
+    await run.coldStart(CPU_SLOWDOWN);
+    await run.page.goto(path, { waitUntil: 'commit' });
+    const ready =
+      waitFor === 'firstPaint'
+        ? "performance.getEntriesByName('first-contentful-paint').length > 0"
+        : `window.__bench && window.__bench.${waitFor} !== null`;
+    await run.page.waitForFunction(ready, undefined, {
+      polling: 200,
+      timeout: FIGURE_TIMEOUT_MS,
+    });
+    await requests.quiet(FIGURE_TIMEOUT_MS);
+    const probed = (await run.page.evaluate(PROBED)) as Probed;
+    const paint = (name: string) => probed.paints.find((p) => p.name === name)?.time ?? null;
+    const { longestTask, longTaskTotal } = tasksFrom(probed);
+    return {
+      firstContentfulPaint: paint('first-contentful-paint'),
+      // Without a first-paint entry, the first contentful paint was the first paint.
+      firstPaint: paint('first-paint') ?? paint('first-contentful-paint'),
+      firstText: probed.firstText,
+      firstCard: probed.firstCard,
+      longestTask,
+      longTaskTotal,
+      requests: requests.seen,
+    };
+  } finally {
+    await run.close();
+  }
+}
+
+const storeById = (id: number) => {
+  const store = stores.find((s) => s.id === id);
+  if (!store) throw new Error(`the devserver has no store ${id}`);
+  return store;
+};
+
+/** The static page's first paint: what the same browser and server take for the least page. */
+export const measureStaticPage = (browser: Browser, server: RunningDevserver) =>
+  measureStart(browser, server, STATIC_PAGE, 'firstPaint');
+
+/** A new visitor: nothing stored, the start page (the onboarding). */
+export const measureNewVisitor = (browser: Browser, server: RunningDevserver) =>
+  measureStart(browser, server, '/', 'firstText');
+
+/** A returning customer: a pickup store chosen and signed in, straight to the menu. */
+export const measureReturningCustomer = (browser: Browser, server: RunningDevserver) =>
+  measureStart(browser, server, '/home', 'firstCard', async (page) => {
+    await seedState(page, { location: { orderType: 'pickup', nearestStore: storeById(1) } });
+    await signIn(page, server);
+  });
+
+const benchmarkCategory = categories.find((c) => c.storeIds?.includes(BENCHMARK_STORE_ID));
+
+/**
+ * The benchmark store's 200-product grid at full CPU speed: the long tasks from the moment its
+ * products arrived until the grid, scrolled a screen at a time, shows its last card.
+ */
+export async function measureLongGrid(
+  browser: Browser,
+  server: RunningDevserver,
+): Promise<GridSample> {
+  const lastProduct = benchmarkCategory?.productIds.at(-1);
+  if (lastProduct === undefined) throw new Error('the devserver has no benchmark menu');
+  server.reset();
+  const run = await freshPage(browser, server);
+  try {
+    await seedState(run.page, {
+      location: { orderType: 'pickup', nearestStore: storeById(BENCHMARK_STORE_ID) },
+    });
+    await run.coldStart(1);
+    await run.page.goto('/home', { waitUntil: 'commit' });
+    await run.page.waitForFunction(
+      'window.__bench && window.__bench.firstCard !== null',
+      undefined,
+      {
+        polling: 200,
+        timeout: FIGURE_TIMEOUT_MS,
+      },
+    );
+    const scrolled = (await run.page.evaluate(
+      `window.__bench.scrollToEnd('product-${lastProduct}', ${FIGURE_TIMEOUT_MS})`,
+    )) as { reached: boolean; reason?: string };
+    if (!scrolled.reached) throw new Error(`the grid did not reach its end: ${scrolled.reason}`);
+    const probed = (await run.page.evaluate(PROBED)) as Probed;
+    const landed = (await run.page.evaluate(
+      `performance.getEntriesByType('resource').find((r) => r.name.includes('/categories/products'))?.responseEnd ?? 0`,
+    )) as number;
+    return tasksFrom(probed, landed);
+  } finally {
+    await run.close();
+  }
+}
