@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useSheetControls } from '@/_components/AppButtonSheetModal/sheetControls';
@@ -10,49 +10,37 @@ import {
 } from '@/_components/FlutterwavePayment/FlutterwavePayment';
 import { NavbarWithBackIcon } from '@/_components/NavbarWithBackIcon/NavbarWithBackIcon';
 import { OpayPayment, type OpayHandle } from '@/_components/OpayPayment/OpayPayment';
-import { CHOOSE_PAYMENT_MESSAGE } from '@/_components/Payment/completionMessages';
 import { useWalletBalance } from '@/api/queries/wallet';
-import { useBusy } from '@/screens/account/useBusy';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectPaymentType } from '@/state/paymentSlice';
 import { PAYMENT_TYPES } from '@/state/paymentTypes';
 import { Color } from '@/theme/tokens';
 import { toAmount } from '@/utils/money';
-import { showToast } from '@/utils/toast';
 
 import { giftAmountValue, type GiftAmount } from './giftAmount';
-import { useSendGiftcard } from './useSendGiftcard';
+import type { GiftPurchase } from './useGiftPurchase';
 
 export const INSUFFICIENT_BALANCE_MESSAGE = 'Insufficient balance on your wallet';
 
+export type GiftPaymentProps = {
+  amount: GiftAmount;
+  purchase: GiftPurchase;
+  flutterwave: RefObject<FlutterwaveHandle | null>;
+  opay: RefObject<OpayHandle | null>;
+};
+
 /** The payment step: the wallet, the card or the transfer, then "Proceed". */
-export function GiftPayment({ amount }: { amount: GiftAmount }) {
+export function GiftPayment({ amount, purchase, flutterwave, opay }: GiftPaymentProps) {
   const dispatch = useAppDispatch();
   const sheet = useSheetControls();
   const paymentType = useAppSelector((state) => state.payment.selectedPaymentType);
   const balanceAnswer = useWalletBalance().data;
   const balance = toAmount(balanceAnswer?.data?.balance) ?? 0;
-  const flutterwave = useRef<FlutterwaveHandle>(null);
-  const opay = useRef<OpayHandle>(null);
-  const { busy, run } = useBusy();
-  const handleSendGiftCard = useSendGiftcard(amount);
 
   const isWallet = paymentType === PAYMENT_TYPES.WALLET;
+  // Told, not enforced: the back-end's refusal says why it cannot be bought.
   const isShort =
     isWallet && balanceAnswer !== undefined && balance < (giftAmountValue(amount) ?? 0);
-
-  const handleInitiatePayment = () => {
-    if (paymentType !== PAYMENT_TYPES.WALLET) {
-      showToast('warning', CHOOSE_PAYMENT_MESSAGE);
-      return;
-    }
-    // A short balance is the back-end's to refuse: its message says why.
-    void run(async () => {
-      await handleSendGiftCard();
-    });
-  };
-
-  const handleFundWallet = async () => {};
 
   return (
     <View style={styles.step}>
@@ -64,13 +52,17 @@ export function GiftPayment({ amount }: { amount: GiftAmount }) {
         isChecked={isWallet}
         onSelect={() => dispatch(selectPaymentType(PAYMENT_TYPES.WALLET))}
       />
-      <FlutterwavePayment ref={flutterwave} onPaymentVerify={handleFundWallet} />
-      <OpayPayment ref={opay} amount={amount} onPaymentVerify={handleFundWallet} />
+      <FlutterwavePayment
+        ref={flutterwave}
+        onPaymentVerify={purchase.handleFundWallet}
+        onClose={purchase.handleCheckoutClosed}
+      />
+      <OpayPayment ref={opay} amount={amount} onPaymentVerify={purchase.handleFundWallet} />
       {isShort && <Text style={styles.short}>{INSUFFICIENT_BALANCE_MESSAGE}</Text>}
       <Button
-        buttonTitle={busy ? 'Processing...' : 'Proceed'}
-        onPress={handleInitiatePayment}
-        isDisable={busy}
+        buttonTitle={purchase.busy ? 'Processing...' : 'Proceed'}
+        onPress={() => void purchase.handleInitiatePayment(amount)}
+        isDisable={!purchase.canProceed}
         buttonContainerStyle={styles.proceed}
       />
     </View>

@@ -7,6 +7,8 @@ import { AppInput } from '@/_components/AppInput/AppInput';
 import { Button } from '@/_components/Button/Button';
 import { ComponentWrapper } from '@/_components/ComponentWrapper/ComponentWrapper';
 import { CutoutBrand } from '@/_components/CutoutBrand/CutoutBrand';
+import type { FlutterwaveHandle } from '@/_components/FlutterwavePayment/FlutterwavePayment';
+import type { OpayHandle } from '@/_components/OpayPayment/OpayPayment';
 import { Color, StyleVariable } from '@/theme/tokens';
 
 import { GIFT_CARD_VALUES, isGiftAmountAllowed, type GiftAmount } from './giftAmount';
@@ -14,6 +16,7 @@ import { GiftPayment } from './GiftPayment';
 import { GiftTile } from './GiftTile';
 import { RecipientModal } from './RecipientModal';
 import type { SendGiftStep } from './sendGiftSteps';
+import { useGiftPurchase } from './useGiftPurchase';
 
 const SNAP_POINTS = ['60%', '95%'];
 const TILE_ROWS = [GIFT_CARD_VALUES.slice(0, 2), GIFT_CARD_VALUES.slice(2)];
@@ -24,6 +27,13 @@ export function SendGiftScreen() {
   const [step, setStep] = useState<SendGiftStep>('');
   const [amount, setAmount] = useState<GiftAmount>(0);
   const allowed = isGiftAmountAllowed(amount);
+  const flutterwave = useRef<FlutterwaveHandle>(null);
+  const opay = useRef<OpayHandle>(null);
+  const purchase = useGiftPurchase({
+    flutterwave,
+    opay,
+    close: () => sheet.current?.close(),
+  });
 
   const handleOpen = () => {
     setStep('recipient');
@@ -77,7 +87,9 @@ export function SendGiftScreen() {
         {step === 'recipient' && (
           <RecipientModal selectedPrice={amount} setBottomAction={setStep} />
         )}
-        {step === 'payment' && <GiftPayment amount={amount} />}
+        {step === 'payment' && (
+          <GiftPayment amount={amount} purchase={purchase} flutterwave={flutterwave} opay={opay} />
+        )}
       </AppButtonSheetModal>
     </CutoutBrand>
   );
