@@ -1,10 +1,11 @@
 import { apiPath } from '@/utils/urlPath';
 
-import { MalformedAnswerError, readAnswer, readBody } from './answers';
+import { MalformedAnswerError, readAnswer } from './answers';
 import { apiClientV2 } from './clients';
-import type { ApiResponseBody } from './records/responses';
 import {
+  isCreatedGiftcard,
   isGiftcardRedeemResult,
+  type GiftcardCreateAnswer,
   type GiftcardCreateRequest,
   type GiftcardRedeemAnswer,
   type GiftcardRedeemRequest,
@@ -41,10 +42,9 @@ export class GiftcardApi {
     return readAnswer(data, isGiftcardRedeemResult, 'the gift card redemption');
   }
 
-  /** The answer's `data` is not read: only its `message` is shown. */
-  async createGiftcard(body: GiftcardCreateRequest): Promise<ApiResponseBody<unknown>> {
+  async createGiftcard(body: GiftcardCreateRequest): Promise<GiftcardCreateAnswer> {
     const { data } = await apiClientV2.post<unknown>('/giftcard/create', body);
-    return readBody(data, 'the gift card');
+    return readAnswer(data, isCreatedGiftcard, 'the gift card');
   }
 
   /** The gift card bought as `serviceId`, as the bytes of its PDF. */

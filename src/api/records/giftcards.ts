@@ -18,3 +18,12 @@ export type GiftcardRedeemAnswer = ApiResponseBody<GiftcardRedeemResult>;
 
 /** A card value travels as a number, a typed amount as the text typed. */
 export type GiftcardCreateRequest = GiftcardInfo & { amount: number | string };
+
+/** The card bought; the app shows only the answer's `message`, but an answer without it is no purchase. */
+export type CreatedGiftcard = { id?: number | string; code?: string; [key: string]: unknown };
+
+export function isCreatedGiftcard(value: unknown): value is CreatedGiftcard {
+  return isRecord(value);
+}
+
+export type GiftcardCreateAnswer = ApiResponseBody<CreatedGiftcard>;

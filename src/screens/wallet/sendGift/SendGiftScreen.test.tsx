@@ -13,6 +13,7 @@ import {
   type PaymentChoice,
 } from '@/_components/FundWallet/fundingTestKit';
 import { CHOOSE_PAYMENT_MESSAGE } from '@/_components/Payment/completionMessages';
+import { MALFORMED_ANSWER_MESSAGE } from '@/api/apiError';
 import type { Answer, SentRequest } from '@/test/fakeBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -128,6 +129,14 @@ describe('SendGiftScreen', () => {
     expect(bodiesOf('/giftcard/create')).toHaveLength(1);
     expect(bodiesOf('/initiate-fund-wallet')).toEqual([]);
     expect(screen.getByRole('button', { name: 'Proceed' })).toBeEnabled();
+  });
+
+  it('takes an answer without the card for no purchase', async () => {
+    show('WALLET', 25000, { '/giftcard/create': () => ({ data: { message: 'ok' } }) });
+    await typedAmountToPayment('1000');
+    await press('Proceed');
+    expect(await screen.findByText(MALFORMED_ANSWER_MESSAGE)).toBeTruthy();
+    expect(screen.getByText('How do you want to make your payment?')).toBeTruthy();
   });
 
   it('from the wallet: the toast at once, the balance read again, the sheet closed 2000 ms later', async () => {
