@@ -182,6 +182,36 @@ function paymentStep(option: 'Pay with Flutterwave' | 'Pay with Opay'): ScreenUn
   };
 }
 
+/** Ada's send-gift sheet at the payment step for a ₦1,000 card to Tunde. */
+async function giftPaymentStep(page: Page) {
+  await signedInAt(page, '/send-gift');
+  await button(page, 'Gift card of ₦\u00A01,000').click();
+  await page.getByLabel('Recipient full name').fill('Tunde Bakare');
+  await page.getByLabel('Recipient email address').fill('tunde.bakare@brivano.test');
+  await button(page, 'Continue').last().click();
+  await expect(shown(page, 'How do you want to make your payment?')).toBeVisible();
+}
+
+/** "/send-gift" paying by the given way; Proceed comes back while a request fails. */
+function sendGift(
+  screen: string,
+  option: 'Pay with Wallet' | 'Pay with Flutterwave',
+  request: ScreenUnderFaults['requests'][number],
+  expectLoaded: ScreenUnderFaults['expectLoaded'],
+): ScreenUnderFaults {
+  return {
+    screen: `send gift: ${screen}`,
+    requests: [request],
+    open: async (page) => {
+      await giftPaymentStep(page);
+      await page.getByRole('radio', { name: option }).click();
+      await button(page, 'Proceed').click();
+    },
+    fallback: (page) => page.getByRole('button', { name: /^(Proceed|Processing\.\.\.)$/ }),
+    expectLoaded,
+  };
+}
+
 const screens: ScreenUnderFaults[] = [
   {
     screen: 'onboarding',
@@ -415,6 +445,48 @@ const screens: ScreenUnderFaults[] = [
     fallback: (page) => transactionDetail(page).getByRole('button', { name: 'Download Giftcard' }),
     expectLoaded: (page) => expect(shown(page, 'Gift card downloaded successfully!')).toBeVisible(),
   },
+  {
+    screen: 'giftcard tab: redeem',
+    requests: [{ path: '/api/v2/giftcard/redeem', method: 'POST' }],
+    // A spent code: with nothing failing the back-end's own refusal shows, so every try can repeat.
+    open: async (page) => {
+      await signedInAt(page, '/home/Giftcard');
+      await button(page, 'Redeem a giftcard').click();
+      await page.getByPlaceholder('Enter code').fill('BV-P4LA-88ZC');
+      await button(page, 'Redeem giftcard').click();
+    },
+    fallback: (page) => page.getByRole('button', { name: /^(Redeem giftcard|Processing\.\.\.)$/ }),
+    expectLoaded: (page) =>
+      expect(shown(page, 'This gift card has already been redeemed')).toBeVisible(),
+    retry: (page) => button(page, 'Redeem giftcard').click(),
+  },
+  {
+    screen: 'send gift: balance',
+    requests: [{ path: '/api/v1/customers/balance', method: 'POST' }],
+    open: giftPaymentStep,
+    // An unread balance shows no amount on the wallet row; the step and Proceed stay.
+    fallback: (page) => button(page, 'Proceed'),
+    expectLoaded: (page) =>
+      expect(page.getByRole('radio', { name: 'Pay with Wallet' })).toContainText('₦\u00A025,000'),
+  },
+  sendGift(
+    'wallet purchase',
+    'Pay with Wallet',
+    {
+      path: '/api/v2/giftcard/create',
+      method: 'POST',
+    },
+    (page) => expect(shown(page, 'Gift card sent to tunde.bakare@brivano.test')).toBeVisible(),
+  ),
+  sendGift(
+    'card funding',
+    'Pay with Flutterwave',
+    {
+      path: '/api/v2/initiate-fund-wallet',
+      method: 'POST',
+    },
+    (page) => expect(page.locator('iframe[title="Payment page"]')).toBeVisible(),
+  ),
   {
     screen: 'cart sheet',
     requests: [
