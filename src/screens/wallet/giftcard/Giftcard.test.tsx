@@ -1,4 +1,7 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { router } from 'expo-router';
 
 import type { SheetControls } from '@/_components/AppButtonSheetModal/sheetControls';
 import { SheetControlsContext } from '@/_components/AppButtonSheetModal/sheetControls';
@@ -53,6 +56,17 @@ describe('Giftcard tab', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send a giftcard' }));
     expect(screen.getByText('Send someone a gift')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Enter code')).toBeNull();
+  });
+
+  it('leads on to "/send-gift", closing the sheet that would cover it', () => {
+    fakeBackend(() => undefined);
+    const push = jest.spyOn(router, 'push').mockImplementation(() => {});
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    renderWithProviders(<Giftcard />, { state: signedIn });
+    fireEvent.press(screen.getByRole('button', { name: 'Send a giftcard' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(push).toHaveBeenCalledWith('/send-gift');
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });
 
