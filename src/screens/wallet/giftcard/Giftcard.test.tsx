@@ -1,10 +1,11 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { router } from 'expo-router';
 
-import type { SheetControls } from '@/_components/AppButtonSheetModal/sheetControls';
-import { SheetControlsContext } from '@/_components/AppButtonSheetModal/sheetControls';
+import {
+  SheetControlsContext,
+  type SheetControls,
+} from '@/_components/AppButtonSheetModal/sheetControls';
 import { fakeBackend, type Answer } from '@/test/fakeBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { stateWith } from '@/test/stateWith';
