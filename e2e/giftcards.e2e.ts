@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import type { RunningDevserver } from '../devserver/serve';
 import { ADA, expect, expectNoContractViolations, signIn, test } from './harness';
-import { payOnHostedCardPage } from './payment-steps';
+import { markTransferPaid, payOnHostedCardPage, shownTransferAccount } from './payment-steps';
 
 const TUNDE = { name: 'Tunde Bakare', email: 'tunde.bakare@brivano.test' };
 const SENT = `Gift card sent to ${TUNDE.email}`;
@@ -92,6 +92,24 @@ test('by card: the funding completes once and exactly one card is made', async (
   ]);
   // Funded by 1500, then spent on the card.
   expect(adaOf(server).wallet_balance).toBe(25000);
+  expectNoContractViolations(server);
+});
+
+test('by transfer: the account is paid, the funding completes and one card is made', async ({
+  page,
+  server,
+}) => {
+  const before = cards(server);
+  await toPayment(page, server, '5000');
+  await page.getByRole('radio', { name: 'Pay with Opay' }).click();
+  await button(page, 'Proceed').click();
+  await markTransferPaid(server, await shownTransferAccount(page));
+  await button(page, "I'VE MADE PAYMENT").click();
+  await expect(shown(page, SENT)).toBeVisible();
+  expect([...server.state.fundings.values()]).toEqual([
+    expect.objectContaining({ amount: 5000, channel: 'BANK TRANSFER', completed: true }),
+  ]);
+  expect(cards(server)).toEqual([...before, expect.objectContaining({ amount: 5000 })]);
   expectNoContractViolations(server);
 });
 

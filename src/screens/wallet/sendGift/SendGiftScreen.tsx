@@ -36,6 +36,7 @@ export function SendGiftScreen() {
   });
 
   const handleOpen = () => {
+    purchase.cancelClose();
     setStep('recipient');
     sheet.current?.present();
   };

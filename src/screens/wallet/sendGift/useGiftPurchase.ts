@@ -82,6 +82,11 @@ export function useGiftPurchase({ flutterwave, opay, close }: GiftPurchaseOption
 
   const busy = proceed.busy || funding.busy || creating > 0;
   return {
+    /** A sheet opened again must not be closed by the timer of the last purchase. */
+    cancelClose: () => {
+      if (closing.current) clearTimeout(closing.current);
+      closing.current = null;
+    },
     handleInitiatePayment,
     handleFundWallet: funding.handleFundWallet,
     handleCheckoutClosed: funding.handleCheckoutClosed,
