@@ -183,6 +183,19 @@ describe('SendGiftScreen', () => {
     ]);
   });
 
+  it('by card: Proceed comes back when the card page is closed unpaid', async () => {
+    const { bodiesOf } = show('FLUTTERWAVE');
+    await typedAmountToPayment('1500');
+    await press('Proceed');
+    expect(screen.getByRole('button', { name: 'Proceed' })).toBeDisabled();
+    await press('Close payment page');
+    expect(screen.getByRole('button', { name: 'Proceed' })).toBeEnabled();
+    await press('Proceed');
+    // Every Proceed by card starts a funding of its own.
+    expect(bodiesOf('/initiate-fund-wallet')).toHaveLength(2);
+    expect(bodiesOf('/giftcard/create')).toEqual([]);
+  });
+
   it('by card: a completion the back-end calls a duplicate buys no card and says nothing', async () => {
     const { bodiesOf } = show('FLUTTERWAVE', 25000, {
       '/complete-fund-wallet': () => refusal('Duplicate transaction'),
