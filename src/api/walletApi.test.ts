@@ -4,8 +4,6 @@ import { removeDeviceStorage, setDeviceStorage } from '@/platform/deviceStorage'
 import { fakeBackend } from '@/test/fakeBackend';
 
 import { MalformedAnswerError } from './answers';
-
-import { MalformedAnswerError } from './answers';
 import { apiClientV1 } from './clients';
 import { walletApiCall } from './walletApi';
 
