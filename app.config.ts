@@ -47,7 +47,7 @@ const config: ExpoConfig = {
   },
   runtimeVersion: { policy: 'appVersion' },
   plugins: [
-    ['expo-router', { root: './routes' }],
+    ['expo-router', { root: './routes', asyncRoutes: { web: 'production', default: 'development' } }],
     'expo-font',
     [
       'expo-splash-screen',

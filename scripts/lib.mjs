@@ -12,6 +12,7 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { finishWebHtml } from './webHtml.mjs';
 
 export const root = new URL('..', import.meta.url).pathname;
 export const distDir = join(root, 'dist');
@@ -78,6 +79,7 @@ export function ensureWebBuild({ force = false } = {}) {
   console.log('Building the web app…');
   if (runTool('expo', ['export', '-p', 'web', '--output-dir', 'dist'], quietEnv) !== 0)
     process.exit(1);
+  finishWebHtml(distDir);
 }
 
 /**

@@ -1,5 +1,4 @@
 import { appConfig } from '@/api/appConfig';
-import * as Sentry from '@sentry/react-native';
 import { isAxiosError } from 'axios';
 
 import { describeRequestFailure } from '@/api/apiError';
@@ -7,6 +6,8 @@ import { describeRequestFailure } from '@/api/apiError';
 type Scrubbable = {
   request?: { headers?: Record<string, string>; data?: unknown; cookies?: unknown };
 };
+
+type Reporter = Pick<typeof import('@sentry/react-native'), 'captureException'>;
 
 /** Crash reports never carry credentials: no Authorization header, no request body. */
 export function scrubEvent<T extends Scrubbable>(event: T): T {
@@ -17,27 +18,52 @@ export function scrubEvent<T extends Scrubbable>(event: T): T {
   return event;
 }
 
-export function startCrashReporter(): boolean {
-  if (!appConfig.sentryDsn) return false;
-  Sentry.init({
-    dsn: appConfig.sentryDsn,
-    debug: false,
-    enabled: true,
-    sendDefaultPii: false,
-    beforeSend: (event) => scrubEvent(event),
-    beforeBreadcrumb: (breadcrumb) => {
-      // Request breadcrumbs would carry bodies and headers; keep only method, path and status.
-      if (breadcrumb.category === 'xhr' || breadcrumb.category === 'fetch') {
-        const url = String(breadcrumb.data?.url ?? '').split('?')[0];
-        return {
-          ...breadcrumb,
-          data: { method: breadcrumb.data?.method, url, status_code: breadcrumb.data?.status_code },
-        };
-      }
-      return breadcrumb;
-    },
-  });
-  return true;
+// Loaded on demand: on the web the reporter is a chunk of its own, fetched only when a DSN is set.
+let reporter: Promise<Reporter | null> | null = null;
+
+async function loadReporter(dsn: string): Promise<Reporter | null> {
+  try {
+    const Sentry = await import('@sentry/react-native');
+    Sentry.init({
+      dsn,
+      debug: false,
+      enabled: true,
+      sendDefaultPii: false,
+      // No session replay and no feedback widget: the app uses neither.
+      integrations: (defaults) =>
+        defaults.filter((integration) => !/replay|feedback/i.test(integration.name)),
+      beforeSend: (event) => scrubEvent(event),
+      beforeBreadcrumb: (breadcrumb) => {
+        // Request breadcrumbs would carry bodies and headers; keep only method, path and status.
+        if (breadcrumb.category === 'xhr' || breadcrumb.category === 'fetch') {
+          const url = String(breadcrumb.data?.url ?? '').split('?')[0];
+          return {
+            ...breadcrumb,
+            data: {
+              method: breadcrumb.data?.method,
+              url,
+              status_code: breadcrumb.data?.status_code,
+            },
+          };
+        }
+        return breadcrumb;
+      },
+    });
+    return Sentry;
+  } catch (error) {
+    // A reporter that cannot load (a lost chunk on the web) must not take the app with it.
+    console.warn(
+      `Crash reporter not started: ${error instanceof Error ? error.message : 'load failed'}`,
+    );
+    return null;
+  }
+}
+
+/** Starts the reporter when the build has a DSN; resolves to whether it started. */
+export function startCrashReporter(): Promise<boolean> {
+  if (!appConfig.sentryDsn) return Promise.resolve(false);
+  reporter ??= loadReporter(appConfig.sentryDsn);
+  return reporter.then(Boolean);
 }
 
 /** Reports an error a screen caught; the reporter's scrubbing keeps credentials out. */
@@ -45,5 +71,7 @@ export function reportError(error: unknown): void {
   // A request's error carries its headers and body: only its plain description goes out.
   const report = isAxiosError(error) ? new Error(describeRequestFailure(error)) : error;
   console.warn(`Screen error: ${report instanceof Error ? report.message : String(report)}`);
-  if (appConfig.sentryDsn) Sentry.captureException(report);
+  if (!appConfig.sentryDsn) return;
+  void startCrashReporter();
+  void reporter?.then((loaded) => loaded?.captureException(report));
 }

@@ -12,7 +12,7 @@ jest.mock('@/utils/useFontLoad', () => ({ useFontLoad: jest.fn() }));
 describe('FontGate', () => {
   beforeEach(() => jest.mocked(SplashScreen.hideAsync).mockClear());
 
-  it('keeps the splash and draws nothing while the faces load', () => {
+  it('keeps the splash and shows the loading screen while the faces load', () => {
     jest.mocked(useFontLoad).mockReturnValue([false, null]);
     render(
       <FontGate>
@@ -20,6 +20,7 @@ describe('FontGate', () => {
       </FontGate>,
     );
     expect(screen.queryByText('route')).toBeNull();
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
   });
 

@@ -3,10 +3,13 @@ import { useEffect, type ReactNode } from 'react';
 
 import { useFontLoad } from '@/utils/useFontLoad';
 
+import { LoadingScreen } from '../LoadingScreen/LoadingScreen';
+
 /**
  * Holds the splash screen, and every route, until the app's faces have loaded or
  * failed. It sits in the root layout so that a link opening any route directly
- * gets the fonts too and never leaves the splash up.
+ * gets the fonts too and never leaves the splash up. Meanwhile it draws the loading
+ * screen: the web has no splash, and its page already shows that screen.
  */
 export function FontGate({ children }: { children: ReactNode }) {
   const [loaded, error] = useFontLoad();
@@ -16,5 +19,5 @@ export function FontGate({ children }: { children: ReactNode }) {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);
 
-  return ready ? children : null;
+  return ready ? children : <LoadingScreen />;
 }

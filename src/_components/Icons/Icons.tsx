@@ -1,5 +1,6 @@
 import Svg, { ClipPath, Circle, Defs, G, Path, Rect } from 'react-native-svg';
 
+import { LOGO_DOTS, LOGO_PATHS, LOGO_VIEWBOX } from './logoShapes';
 import { outline } from './outline';
 
 export function BackIconSvg() {
@@ -30,23 +31,22 @@ type LogoProps = { width?: number; height?: number };
 
 /** The brand mark: a pizza slice beside a rounded "B". */
 export function LogoSvg({ width = 65, height = 36 }: LogoProps) {
+  const { width: w, height: h } = LOGO_VIEWBOX;
   return (
-    <Svg width={width} height={height} viewBox="0 0 65 36" testID="logo">
+    <Svg width={width} height={height} viewBox={`0 0 ${w} ${h}`} testID="logo">
       <Defs>
         <ClipPath id="logo-clip">
-          <Rect width={65} height={36} />
+          <Rect width={w} height={h} />
         </ClipPath>
       </Defs>
       <G clipPath="url(#logo-clip)">
-        <Path d="M2 4c9-4 21-4 30 0L17 34Z" fill="#F8981D" />
-        <Path d="M4.5 8.5c7.5-3 17.5-3 25 0l-1.6 3.2c-6.6-2.4-15.2-2.4-21.8 0Z" fill="#F05023" />
-        <Circle cx={13} cy={15} r={2.4} fill="#F05023" />
-        <Circle cx={20.5} cy={17.5} r={2.1} fill="#F05023" />
-        <Circle cx={16.5} cy={23.5} r={1.9} fill="#F05023" />
-        <Path
-          d="M37 6h13.5c5 0 8 2.6 8 6.4 0 2.4-1.3 4.2-3.4 5.1 2.9.8 4.7 3 4.7 6 0 4.3-3.4 7-8.8 7H37Zm7 5.4v4.3h5c1.6 0 2.6-.8 2.6-2.2s-1-2.1-2.6-2.1Zm0 9.4v4.8h5.6c1.8 0 2.9-.9 2.9-2.4s-1.1-2.4-2.9-2.4Z"
-          fill="#F15B2A"
-        />
+        {LOGO_PATHS.slice(0, 2).map((shape) => (
+          <Path key={shape.d} {...shape} />
+        ))}
+        {LOGO_DOTS.map((dot) => (
+          <Circle key={`${dot.cx}:${dot.cy}`} {...dot} />
+        ))}
+        <Path {...LOGO_PATHS[2]} />
       </G>
     </Svg>
   );

@@ -84,9 +84,10 @@ describe('store fallback', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
-  it('offers delivery a switch to pickup and never the pickers, yet starts both directory queries', async () => {
+  it('offers delivery a switch to pickup, and asks the directory nothing while the pickers are hidden', async () => {
     const sent = backend();
     const { store } = await render('delivery');
+    expect(sent.filter((r) => r.path.startsWith('/restaurants/'))).toEqual([]);
     expect(screen.getByText('No  Pizzeria close to you.')).toBeTruthy();
     expect(
       screen.getByText(
@@ -99,8 +100,6 @@ describe('store fallback', () => {
     fireEvent.press(screen.getByText('Switch to pickup'));
     expect(store.getState().location.orderType).toBe('pickup');
     expect(push).toHaveBeenCalledWith('/select-delivery-type');
-    await waitFor(() => expect(byStateBodies(sent)).toEqual([{}]));
-    expect(sent.some((r) => r.path === '/restaurants/get-states')).toBe(true);
   });
 
   it('shows the pickers at once for pickup without a closest store, and on request with one', async () => {
@@ -110,11 +109,15 @@ describe('store fallback', () => {
     expect(screen.queryByText(/close to you/)).toBeNull();
     screen.unmount();
 
+    const sent = backend();
     await render('pickup', true);
     expect(screen.getByText('No Others Pizzeria close to you.')).toBeTruthy();
     expect(screen.queryByText(/or choose to pickup/)).toBeNull();
+    expect(sent.filter((r) => r.path.startsWith('/restaurants/'))).toEqual([]);
     fireEvent.press(screen.getByText('Select other restaurants'));
     expect(screen.getByText('Choose Resturant')).toBeTruthy();
+    await waitFor(() => expect(byStateBodies(sent)).toEqual([{}]));
+    expect(sent.filter((r) => r.path === '/restaurants/get-states')).toHaveLength(1);
   });
 
   it('filters states by the typed text in any letter case and shows all again when cleared', async () => {

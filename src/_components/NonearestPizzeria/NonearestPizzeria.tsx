@@ -25,10 +25,52 @@ export const STORE_FAILED_MESSAGE = 'We could not open this store. Please try ag
 
 export type NonearestPizzeriaProps = { noOtherNearestPizzeria?: boolean };
 
+type DirectoryPickersProps = {
+  chosenState: DropdownItem | null;
+  onChooseState: (state: DropdownItem | null) => void;
+};
+
+/** The state and store drop-downs over the store directory, asked for only once they show. */
+function DirectoryPickers({ chosenState, onChooseState }: DirectoryPickersProps) {
+  const openStore = useOpenStore();
+  const statesQuery = useFetchStates();
+  const storesQuery = useFetchResturantByState(chosenState?.title);
+  const { states, isPending: statesPending } = statesQuery;
+  const { resturants, isPending: storesPending } = storesQuery;
+  const stateItems = useMemo(() => toDropdownItems(states?.data, 'name'), [states]);
+  const storeItems = useMemo(() => toDropdownItems(resturants?.data, 'store_name'), [resturants]);
+
+  const pickStore = async (item: DropdownItem) => {
+    const answer = await api.getResturantById(item.id);
+    if (isStoreRecord(answer?.data)) openStore(answer.data, { emptyCart: false });
+    else showToast('danger', STORE_FAILED_MESSAGE);
+  };
+
+  const failed = [statesQuery, storesQuery].filter((query) => query.isError);
+  return (
+    <View>
+      <StorePickers
+        states={stateItems}
+        statesPending={statesPending}
+        stores={storeItems}
+        storesPending={storesPending}
+        onChooseState={onChooseState}
+        onPickStore={pickStore}
+      />
+      {failed.length > 0 && (
+        <ErrorState
+          message={DIRECTORY_FAILED_MESSAGE}
+          onRetry={() => failed.forEach((query) => void query.refetch())}
+          testID="store-pickers-error"
+        />
+      )}
+    </View>
+  );
+}
+
 /** What the customer can do when no (other) store is near: switch to pickup, or pick one by state. */
 export function NonearestPizzeria({ noOtherNearestPizzeria = false }: NonearestPizzeriaProps) {
   const dispatch = useAppDispatch();
-  const openStore = useOpenStore();
   // One drop-down list shows at a time app-wide: a screen left below in the stack lets go of it.
   const isFocused = useIsFocused();
   const orderType = useAppSelector((state) => state.location.orderType);
@@ -39,49 +81,18 @@ export function NonearestPizzeria({ noOtherNearestPizzeria = false }: NonearestP
     (orderType === 'pickup' && !noOtherNearestPizzeria) || pickersAskedFor === rules;
   const [chosenState, setChosenState] = useState<DropdownItem | null>(null);
 
-  const statesQuery = useFetchStates();
-  const storesQuery = useFetchResturantByState(chosenState?.title);
-  const { states, isPending: statesPending } = statesQuery;
-  const { resturants, isPending: storesPending } = storesQuery;
-  const stateItems = useMemo(() => toDropdownItems(states?.data, 'name'), [states]);
-  const storeItems = useMemo(() => toDropdownItems(resturants?.data, 'store_name'), [resturants]);
-
   const others = noOtherNearestPizzeria ? 'Others' : '';
   const isDelivery = orderType === 'delivery';
-
-  const pickStore = async (item: DropdownItem) => {
-    const answer = await api.getResturantById(item.id);
-    if (isStoreRecord(answer?.data)) openStore(answer.data, { emptyCart: false });
-    else showToast('danger', STORE_FAILED_MESSAGE);
-  };
 
   const switchToPickup = () => {
     dispatch(setOrderType('pickup'));
     router.push(screens.SELECTDELIVERYTYPE);
   };
 
-  if (showPickers) {
-    const failed = [statesQuery, storesQuery].filter((query) => query.isError);
+  if (showPickers)
     return isFocused ? (
-      <View>
-        <StorePickers
-          states={stateItems}
-          statesPending={statesPending}
-          stores={storeItems}
-          storesPending={storesPending}
-          onChooseState={setChosenState}
-          onPickStore={pickStore}
-        />
-        {failed.length > 0 && (
-          <ErrorState
-            message={DIRECTORY_FAILED_MESSAGE}
-            onRetry={() => failed.forEach((query) => void query.refetch())}
-            testID="store-pickers-error"
-          />
-        )}
-      </View>
+      <DirectoryPickers chosenState={chosenState} onChooseState={setChosenState} />
     ) : null;
-  }
 
   return (
     <View style={styles.box} testID="no-nearest-pizzeria">

@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { Text } from 'react-native';
 
@@ -33,7 +33,7 @@ describe('route error boundary', () => {
     expect(await screen.findByText('Menu')).toBeOnTheScreen();
   });
 
-  it('reports a failed request by its plain description only', () => {
+  it('reports a failed request by its plain description only', async () => {
     const config = {
       method: 'post',
       url: 'login',
@@ -56,6 +56,7 @@ describe('route error boundary', () => {
     appConfig.sentryDsn = 'https://public@reports.example/1';
     reportError(error);
     appConfig.sentryDsn = '';
+    await waitFor(() => expect(Sentry.captureException).toHaveBeenCalled());
     const [reported] = jest.mocked(Sentry.captureException).mock.calls[0];
     expect(reported).toEqual(new Error('POST login failed (500): Server error'));
     expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toMatch(/secret|hunter2/);

@@ -1,7 +1,8 @@
 import type { ErrorBoundaryProps } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { chunkReloader } from '@/platform/chunkReload';
 import { reportError } from '@/platform/crashReporter';
 
 import { ErrorState } from '../ErrorState/ErrorState';
@@ -11,11 +12,13 @@ export const ROUTE_ERROR_MESSAGE = 'Something went wrong.';
 
 /** Every route's fallback: a short message in the app's frame and a way back in. */
 export function RouteErrorBoundary({ error, retry }: ErrorBoundaryProps) {
+  // Taken on the first draw, while the address is still the one that failed.
+  const [reload] = useState(() => chunkReloader(error));
   useEffect(() => reportError(error), [error]);
   return (
     <ScreenFrame logo>
       <View style={styles.centre}>
-        <ErrorState message={ROUTE_ERROR_MESSAGE} onRetry={() => void retry()} />
+        <ErrorState message={ROUTE_ERROR_MESSAGE} onRetry={reload ?? (() => void retry())} />
       </View>
     </ScreenFrame>
   );

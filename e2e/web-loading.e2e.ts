@@ -1,0 +1,106 @@
+// How the web build starts: its page paints the loading screen before any script, asks early for
+// what the first screen needs, and each route's code arrives with the route.
+import { expect, expectNoContractViolations, seedState, test } from './harness';
+
+const ROUTE_ERROR = 'Something went wrong.';
+
+const STORE = {
+  id: 1,
+  slug: 'brivano-ikeja',
+  name: 'Brivano Ikeja',
+  store_name: 'Ikeja City Mall',
+  area: 'Ikeja',
+  is_active: 1,
+  is_opened: 1,
+};
+
+test('the page itself draws the loading screen before any script and asks early for the start files', async ({
+  page,
+  request,
+}) => {
+  const html = await (await request.get('/home/Orders')).text();
+  const loading = html.indexOf('id="boot-loading"');
+  expect(loading).toBeGreaterThan(0);
+  expect(loading).toBeLessThan(html.indexOf('<script'));
+  const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="(script|font)"/g)];
+  expect(preloads.filter(([, , as]) => as === 'font')).toHaveLength(3);
+  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  expect(preloads.filter(([, , as]) => as === 'script').map(([, href]) => href)).toEqual(scripts);
+  for (const [, href] of preloads) expect((await request.get(href)).status(), href).toBe(200);
+
+  // With no script at all, the page still shows the logo and the loading text.
+  await page.route('**/_expo/static/js/**', (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByTestId('boot-loading')).toBeVisible();
+  await expect(page.getByText('Loading...')).toBeVisible();
+});
+
+test('the app replaces the page’s loading screen once it draws, each start font fetched once', async ({
+  page,
+  server,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (req) => {
+    if (req.url().endsWith('.ttf')) fonts.push(new URL(req.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByText('The way you want it')).toBeVisible();
+  await expect(page.locator('#boot-loading')).toHaveCount(0);
+  await expect(page.getByTestId('loading-screen')).toHaveCount(0);
+  await page.evaluate(() => document.fonts.ready);
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(fonts).toEqual([...new Set(fonts)]);
+  expectNoContractViolations(server);
+});
+
+test('a route whose code does not arrive shows the route error, and “Try again” opens it', async ({
+  page,
+  server,
+}) => {
+  await page.route('**/_expo/static/js/web/select-location-*.js', (route) => route.abort());
+  await page.goto('/select-location');
+  await expect(page.getByText(ROUTE_ERROR)).toBeVisible();
+  await page.unroute('**/_expo/static/js/web/select-location-*.js');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('button', { name: 'Use my location' })).toBeVisible();
+  await expect(page).toHaveURL(/\/select-location$/);
+
+  // The same on the way there from onboarding.
+  await page.route('**/_expo/static/js/web/select-location-*.js', (route) => route.abort());
+  await page.goto('/onboarding3');
+  await page.getByRole('button', { name: 'Show me pizzas' }).click();
+  await expect(page.getByText(ROUTE_ERROR)).toBeVisible();
+  await page.unroute('**/_expo/static/js/web/select-location-*.js');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('button', { name: 'Use my location' })).toBeVisible();
+  expectNoContractViolations(server);
+});
+
+test('a tab whose code does not arrive is caught inside the tabs, and comes back', async ({
+  page,
+}) => {
+  await seedState(page, { location: { nearestStore: STORE, orderType: 'pickup' } });
+  await page.route('**/_expo/static/js/web/Orders-*.js', (route) => route.abort());
+  await page.goto('/home/Orders');
+  await expect(page.getByText(ROUTE_ERROR)).toBeVisible();
+  await page.unroute('**/_expo/static/js/web/Orders-*.js');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('tab-Orders-focused')).toBeVisible();
+});
+
+test('a returning customer’s start asks for nothing twice and probes no connectivity', async ({
+  page,
+  server,
+}) => {
+  await seedState(page, { location: { nearestStore: STORE, orderType: 'pickup' } });
+  const requests: string[] = [];
+  page.on('request', (req) => requests.push(`${req.method()} ${req.url()}`));
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Home-focused')).toBeVisible();
+  await expect(page.getByText('Pepperoni Feast')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const twice = requests.filter((request, i) => requests.indexOf(request) !== i);
+  expect(twice).toEqual([]);
+  expect(requests.filter((request) => request.startsWith('HEAD '))).toEqual([]);
+  expectNoContractViolations(server);
+});

@@ -1,0 +1,38 @@
+// After `expo export -p web`: index.html asks for the start scripts and the first screen's font
+// faces from its head, so they download while the page paints its loading screen. Their names
+// carry content hashes, known only once the build is out.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The files of the faces the first screen draws with (FIRST_FACES in src/utils/useFontLoad.ts). */
+export const FIRST_SCREEN_FONTS = ['Urbanist_900Black', 'Urbanist_700Bold', 'Urbanist_500Medium'];
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+export function finishWebHtml(distDir) {
+  const page = join(distDir, 'index.html');
+  const html = readFileSync(page, 'utf8').replace(/\s*<link rel="preload"[^>]*>/g, '');
+  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  const fonts = FIRST_SCREEN_FONTS.map((face) => {
+    const file = filesUnder(join(distDir, 'assets')).find((path) =>
+      new RegExp(`[/\\\\]${face}\\.[0-9a-f]+\\.ttf$`).test(path),
+    );
+    if (!file) throw new Error(`The web build has no font file for ${face}`);
+    return '/' + relative(distDir, file).split(sep).join('/');
+  });
+  const links = [
+    ...scripts.map((href) => `<link rel="preload" href="${href}" as="script">`),
+    // Fonts are fetched in CORS mode; a preload without `crossorigin` would be fetched twice.
+    ...fonts.map(
+      (href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`,
+    ),
+  ];
+  writeFileSync(page, html.replace('</title>', `</title>\n    ${links.join('\n    ')}`));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) finishWebHtml(process.argv[2] ?? 'dist');
