@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { NETWORK_ERROR_MESSAGE } from '@/api/apiError';
 import { whenNoPaymentInProgress } from '@/state/paymentGuard';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -171,13 +173,25 @@ describe('useWalletFunding', () => {
     },
   );
 
-  it('shows a refused initiation with the server message, or a clear text without one', async () => {
-    show('FLUTTERWAVE', {
-      '/initiate-fund-wallet': () => refusal('Enter an amount of at least ₦100'),
-    });
+  it.each([
+    [
+      'the server message',
+      () => refusal('Enter an amount of at least ₦100'),
+      'Enter an amount of at least ₦100',
+    ],
+    [
+      'a clear text without an answer',
+      () => {
+        throw new AxiosError('Network Error', 'ERR_NETWORK');
+      },
+      NETWORK_ERROR_MESSAGE,
+    ],
+  ])('tells a failed initiation with %s and opens nothing', async (_name, answer, text) => {
+    const { sent } = show('FLUTTERWAVE', { '/initiate-fund-wallet': answer });
     await press('Proceed');
-    expect(await screen.findByText('Enter an amount of at least ₦100')).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(flags()).toBe('idle shut');
+    expect(sent.map((r) => r.path)).toEqual(['/initiate-fund-wallet']);
   });
 
   describe('by transfer', () => {
