@@ -220,6 +220,22 @@ describe('useWalletFunding', () => {
       expect(flags()).toBe('idle shut');
     });
 
+    it('closes the account once "Try again" completed its funding', async () => {
+      const answers = [refusal('Ledger unavailable', 503), funded];
+      const { store, onFunded } = show('BANK TRANSFER', {
+        '/initiate-fund-wallet': () => initiated('BVW-7', account(25)),
+        '/complete-fund-wallet': () => answers.shift()!,
+      });
+      await press('Proceed');
+      await press("I'VE MADE PAYMENT");
+      expect(await screen.findByText(/Ledger unavailable/)).toBeOnTheScreen();
+      expect(store.getState().payment.isOpayVisible).toBe(true);
+      await press('Try again');
+      await waitFor(() => expect(onFunded).toHaveBeenCalledTimes(1));
+      expect(store.getState().payment.isOpayVisible).toBe(false);
+      expect(flags()).toBe('idle shut');
+    });
+
     it('re-opens no account once its funding is complete', async () => {
       show('BANK TRANSFER', { '/initiate-fund-wallet': () => initiated('BVW-7', account(25)) });
       await press('Proceed');
