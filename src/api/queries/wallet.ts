@@ -1,4 +1,9 @@
-import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  keepPreviousData,
+  useInfiniteQuery,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { loggedRequest } from '../loggedRequest';
@@ -45,6 +50,8 @@ export function useTransactions() {
     initialPageParam: 1,
     getNextPageParam: nextTransactionsPage,
     maxPages: TRANSACTION_PAGES_KEPT,
+    // A pull removes the entry: the rows stay under the refresh indicator until page 1 is back.
+    placeholderData: keepPreviousData,
   });
   const { refetch } = query;
 

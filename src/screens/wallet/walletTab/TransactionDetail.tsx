@@ -97,10 +97,13 @@ export function TransactionDetail({ selected }: TransactionDetailProps) {
   const detail = useTransactionDetail(selected.id);
   const serviceId = serviceIdOf(detail.data);
   const waiting = detail.isLoading;
-  const problem = failedNow(detail)
-    ? DETAIL_FAILED_MESSAGE
-    : detail.data && serviceId === undefined
+  // An answer in hand counts, even when a later refetch failed.
+  const problem = detail.data
+    ? serviceId === undefined
       ? NO_DETAIL_MESSAGE
+      : undefined
+    : failedNow(detail)
+      ? DETAIL_FAILED_MESSAGE
       : undefined;
 
   let service = null;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import type { Answer } from '@/test/fakeBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { stateWith } from '@/test/stateWith';
 
@@ -98,19 +99,26 @@ describe('the Wallet tab', () => {
     expect(backend.asked('/customers/balance')).toBe(1);
   });
 
-  it('a pull starts the history again from page 1 and leaves the other entries alone', async () => {
-    const backend = walletBackend();
+  it('a pull starts the history again from page 1, keeps the rows meanwhile and leaves the other entries alone', async () => {
+    let answer!: (value: Answer) => void;
+    const answers = [page([transaction(1)]), new Promise<Answer>((resolve) => (answer = resolve))];
+    const backend = walletBackend({ transactions: () => answers.shift()! });
     const { queryClient } = openWallet();
     queryClient.setQueryData(['orders'], { data: [] });
     await screen.findAllByTestId('transaction-row');
     const balanceBefore = queryClient.getQueryState(['balance'])?.dataUpdatedAt;
 
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(backend.asked('/customers/transactions')).toBe(2));
     expect(backend.sent.at(-1)?.query).toEqual({ page: '1', per_page: '20' });
+    expect(screen.getAllByTestId('transaction-row')).toHaveLength(1);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+
+    await act(async () => answer(page([transaction(1), transaction(2)])));
+    await waitFor(() => expect(screen.getAllByTestId('transaction-row')).toHaveLength(2));
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expect(backend.asked('/customers/balance')).toBe(1);
     expect(queryClient.getQueryState(['balance'])?.dataUpdatedAt).toBe(balanceBefore);
     expect(queryClient.getQueryData(['orders'])).toEqual({ data: [] });
-    expect(await screen.findAllByTestId('transaction-row')).toHaveLength(1);
   });
 });

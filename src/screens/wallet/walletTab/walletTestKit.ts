@@ -39,7 +39,8 @@ export const page = (rows: unknown[], current_page = 1, last_page = 1): Answer =
 
 export type WalletAnswers = {
   balance?: Answer | Promise<Answer>;
-  transactions?: Answer | Promise<Answer>;
+  /** A function answers each request anew. */
+  transactions?: Answer | Promise<Answer> | (() => Answer | Promise<Answer>);
   /** Anything else: the detail, the order lookup, the download. */
   other?: Route;
 };
@@ -49,7 +50,10 @@ export function walletBackend({ balance, transactions, other }: WalletAnswers = 
   const sent = fakeBackend((request) => {
     if (request.path === '/customers/balance')
       return balance ?? { data: { data: { balance: 25000 } } };
-    if (request.path === '/customers/transactions') return transactions ?? page([transaction(1)]);
+    if (request.path === '/customers/transactions') {
+      const answer = typeof transactions === 'function' ? transactions() : transactions;
+      return answer ?? page([transaction(1)]);
+    }
     return other?.(request);
   });
   return {
