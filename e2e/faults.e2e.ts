@@ -5,6 +5,7 @@ import { runFaultTable, type ScreenUnderFaults } from './fault-table';
 import { chooseGoogleAccount } from './google-popup';
 import { cartButton, PRICING, seedCart, YABA_MENU } from './cart-sheet';
 import { productLine } from './payloads';
+import { payOnHostedCardPage } from './payment-steps';
 import { mailedCode, registration, TUNDE } from './contract/helpers';
 import { SEEDED_PASSWORD } from '../devserver/fixtures/customers';
 import { encodeStored, storageKeys } from '../src/platform/storageLayout';
@@ -209,6 +210,43 @@ function sendGift(
     },
     fallback: (page) => page.getByRole('button', { name: /^(Proceed|Processing\.\.\.)$/ }),
     expectLoaded,
+  };
+}
+
+/** The add-money sheet paying by card, as far as the faulted request: the initiation or the completion. */
+function addMoney(stage: 'initiation' | 'completion'): ScreenUnderFaults {
+  const completion = stage === 'completion';
+  const proceed = (page: Page) => button(page, 'Proceed').click();
+  return {
+    screen: `add money: ${stage}`,
+    requests: completion
+      ? [
+          {
+            path: '/api/v2/complete-fund-wallet',
+            method: 'POST',
+            // A mistyped answer keeps its message and the back-end did complete the funding:
+            // the sheet rightly closes as funded.
+            skip: ['wrong-types'],
+          },
+        ]
+      : [{ path: '/api/v2/initiate-fund-wallet', method: 'POST' }],
+    open: async (page) => {
+      await signedInAt(page, '/home/Wallet');
+      await button(page, 'Add Money').click();
+      await page.getByLabel('Amount').fill('1500');
+      await button(page, 'Continue').click();
+      await page.getByRole('radio', { name: 'Pay with Flutterwave' }).click();
+      await proceed(page);
+      if (completion) await payOnHostedCardPage(page);
+    },
+    // The sheet stays at its methods while the funding cannot go on.
+    fallback: (page) => shown(page, 'Choose your payment method'),
+    expectLoaded: async (page) => {
+      if (completion) await expect(shown(page, /has been added to your wallet$/)).toBeVisible();
+      else await expect(page.locator('iframe[title="Payment page"]')).toBeVisible();
+    },
+    // A refused initiation has nothing to try again: Proceed starts afresh.
+    retry: proceed,
   };
 }
 
@@ -514,6 +552,7 @@ const screens: ScreenUnderFaults[] = [
     },
   },
   ...(['Pay with Flutterwave', 'Pay with Opay'] as const).map(paymentStep),
+  ...(['initiation', 'completion'] as const).map(addMoney),
   ...['/signin', '/signup'].map(googleSignIn),
   accountAction(
     'profile save',

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { NETWORK_ERROR_MESSAGE } from '@/api/apiError';
 import { whenNoPaymentInProgress } from '@/state/paymentGuard';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -171,13 +173,25 @@ describe('useWalletFunding', () => {
     },
   );
 
-  it('shows a refused initiation with the server message, or a clear text without one', async () => {
-    show('FLUTTERWAVE', {
-      '/initiate-fund-wallet': () => refusal('Enter an amount of at least ₦100'),
-    });
+  it.each([
+    [
+      'the server message',
+      () => refusal('Enter an amount of at least ₦100'),
+      'Enter an amount of at least ₦100',
+    ],
+    [
+      'a clear text without an answer',
+      () => {
+        throw new AxiosError('Network Error', 'ERR_NETWORK');
+      },
+      NETWORK_ERROR_MESSAGE,
+    ],
+  ])('tells a failed initiation with %s and opens nothing', async (_name, answer, text) => {
+    const { sent } = show('FLUTTERWAVE', { '/initiate-fund-wallet': answer });
     await press('Proceed');
-    expect(await screen.findByText('Enter an amount of at least ₦100')).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(flags()).toBe('idle shut');
+    expect(sent.map((r) => r.path)).toEqual(['/initiate-fund-wallet']);
   });
 
   describe('by transfer', () => {
@@ -203,6 +217,22 @@ describe('useWalletFunding', () => {
       expect(bodiesOf('/complete-fund-wallet')).toEqual([
         { payment_channel: 'BANK TRANSFER', transaction_id: 'BVW-7', amount: '1500' },
       ]);
+      expect(flags()).toBe('idle shut');
+    });
+
+    it('closes the account once "Try again" completed its funding', async () => {
+      const answers = [refusal('Ledger unavailable', 503), funded];
+      const { store, onFunded } = show('BANK TRANSFER', {
+        '/initiate-fund-wallet': () => initiated('BVW-7', account(25)),
+        '/complete-fund-wallet': () => answers.shift()!,
+      });
+      await press('Proceed');
+      await press("I'VE MADE PAYMENT");
+      expect(await screen.findByText(/Ledger unavailable/)).toBeOnTheScreen();
+      expect(store.getState().payment.isOpayVisible).toBe(true);
+      await press('Try again');
+      await waitFor(() => expect(onFunded).toHaveBeenCalledTimes(1));
+      expect(store.getState().payment.isOpayVisible).toBe(false);
       expect(flags()).toBe('idle shut');
     });
 

@@ -5,7 +5,8 @@ import { MalformedAnswerError } from '@/api/answers';
 import { logRequestFailure, toApiError } from '@/api/apiError';
 import type { FundWalletCompleteRequest } from '@/api/records/wallet';
 import { walletApiCall } from '@/api/walletApi';
-import { useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setisOpayVisible } from '@/state/paymentSlice';
 import { PAYMENT_TYPES } from '@/state/paymentTypes';
 import type { RootState } from '@/state/store';
 import { showRetryToast, showToast } from '@/utils/toast';
@@ -59,6 +60,7 @@ const api = new walletApiCall();
  * Reloads are held off from initiation until the funding completes or its payment is left.
  */
 export function useWalletFunding({ flutterwave, opay, onFunded }: WalletFundingOptions) {
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isOpayVisible = useAppSelector((state) => state.payment.isOpayVisible);
   const once = useOncePerReference();
@@ -86,9 +88,11 @@ export function useWalletFunding({ flutterwave, opay, onFunded }: WalletFundingO
     else release();
   }, [unsettled, hold, release]);
 
-  const settle = (transactionNo: string) => {
-    completed.current.add(transactionNo);
-    setFailed((current) => without(current, transactionNo));
+  const settle = ({ transaction_id, payment_channel }: WalletFunding) => {
+    completed.current.add(transaction_id);
+    setFailed((current) => without(current, transaction_id));
+    // Completed by "Try again", the account's own success never closed it.
+    if (payment_channel === PAYMENT_TYPES.BANK_TRANSFER) dispatch(setisOpayVisible(false));
   };
 
   const complete = (funding: WalletFunding): Promise<void> =>
@@ -96,7 +100,7 @@ export function useWalletFunding({ flutterwave, opay, onFunded }: WalletFundingO
       setCompleting((count) => count + 1);
       try {
         const answer = await completeOrRepeat(funding);
-        settle(funding.transaction_id);
+        settle(funding);
         if (answer) await tellFunded(answer.message, funding);
       } catch (error) {
         logRequestFailure(error);
