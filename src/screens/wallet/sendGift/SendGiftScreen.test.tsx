@@ -20,7 +20,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { INSUFFICIENT_BALANCE_MESSAGE } from './GiftPayment';
 import { EMAIL_REQUIRED_MESSAGE, NAME_REQUIRED_MESSAGE } from './recipientSchema';
 import { SendGiftScreen } from './SendGiftScreen';
-import { CLOSE_AFTER_SUCCESS_MS } from './useGiftPurchase';
+import { CLOSE_AFTER_SUCCESS_MS, fundedNotBoughtMessage } from './useGiftPurchase';
 
 const CREATED = 'Gift card sent to tunde.bakare@brivano.test';
 
@@ -194,6 +194,15 @@ describe('SendGiftScreen', () => {
     // Every Proceed by card starts a funding of its own.
     expect(bodiesOf('/initiate-fund-wallet')).toHaveLength(2);
     expect(bodiesOf('/giftcard/create')).toEqual([]);
+  });
+
+  it('by card: a refused purchase after the funding says the money is in the wallet', async () => {
+    show('FLUTTERWAVE', 25000, { '/giftcard/create': () => refusal('Server Error', 500) });
+    await typedAmountToPayment('1500');
+    await press('Proceed');
+    await payByCard();
+    expect(await screen.findByText(fundedNotBoughtMessage('Server Error'))).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Proceed' })).toBeEnabled();
   });
 
   it('by card: a completion the back-end calls a duplicate buys no card and says nothing', async () => {

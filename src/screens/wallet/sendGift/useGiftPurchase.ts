@@ -20,6 +20,11 @@ import { giftcardCreateRequest } from './giftcardCreateRequest';
 /** How long the success toast shows over the payment step before the sheet goes. */
 export const CLOSE_AFTER_SUCCESS_MS = 2000;
 
+/** The card payment went into the wallet; only the purchase from it failed. */
+export function fundedNotBoughtMessage(serverMessage: string): string {
+  return `Your payment is in your wallet, but the gift card could not be bought: ${serverMessage}`;
+}
+
 export type GiftPurchaseOptions = {
   flutterwave: RefObject<FlutterwaveHandle | null>;
   opay: RefObject<OpayHandle | null>;
@@ -46,7 +51,7 @@ export function useGiftPurchase({ flutterwave, opay, close }: GiftPurchaseOption
     [],
   );
 
-  const handleSendGiftCard = async (amount: GiftAmount) => {
+  const handleSendGiftCard = async (amount: GiftAmount, funded = false) => {
     const { giftcardInfo, selectedPaymentType } = store.getState().payment;
     if (!giftcardInfo) return;
     setCreating((count) => count + 1);
@@ -58,7 +63,10 @@ export function useGiftPurchase({ flutterwave, opay, close }: GiftPurchaseOption
       if (closing.current) clearTimeout(closing.current);
       closing.current = setTimeout(close, CLOSE_AFTER_SUCCESS_MS);
     } catch (error) {
-      if (!isRefusedToken(error)) showToast('danger', toApiError(error).message);
+      const { message } = toApiError(error);
+      // After a funding the customer must know not to pay again: the wallet can buy the card.
+      if (!isRefusedToken(error))
+        showToast('danger', funded ? fundedNotBoughtMessage(message) : message);
     } finally {
       setCreating((count) => count - 1);
     }
@@ -68,7 +76,7 @@ export function useGiftPurchase({ flutterwave, opay, close }: GiftPurchaseOption
   const funding = useWalletFunding({
     flutterwave,
     opay,
-    onFunded: (_message, paid) => handleSendGiftCard(paid.amount),
+    onFunded: (_message, paid) => handleSendGiftCard(paid.amount, true),
   });
 
   /** Proceed: the wallet buys the card; the card or the transfer start a new funding. */
