@@ -10,7 +10,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import type { FlutterwaveHandle } from '../FlutterwavePayment/FlutterwavePayment';
 import { FlutterwavePayment } from '../FlutterwavePayment/FlutterwavePayment';
 import { OpayPayment, type OpayHandle } from '../OpayPayment/OpayPayment';
-import { CHOOSE_PAYMENT_MESSAGE } from '../Payment/completionMessages';
+import { CHOOSE_PAYMENT_MESSAGE, FUNDING_CONFIRMED_MESSAGE } from '../Payment/completionMessages';
 import {
   account,
   fundingBackend,
@@ -161,6 +161,20 @@ describe('useWalletFunding', () => {
     await act(async () => {});
     expect(reloadAllowed()).toBe(true);
     answers = [];
+  });
+
+  it('counts a "Try again" answered as a duplicate as funded: the lost answer had credited it', async () => {
+    const answers = [refusal('Network Error', 504), refusal('Duplicate transaction')];
+    const { bodiesOf, onFunded } = show('FLUTTERWAVE', {
+      '/complete-fund-wallet': () => answers.shift()!,
+    });
+    await press('Proceed');
+    await payByCard();
+    await press('Try again');
+    await waitFor(() => expect(onFunded).toHaveBeenCalledTimes(1));
+    expect(onFunded).toHaveBeenCalledWith(FUNDING_CONFIRMED_MESSAGE, expect.anything());
+    expect(bodiesOf('/complete-fund-wallet')).toHaveLength(2);
+    expect(bodiesOf('/initiate-fund-wallet')).toHaveLength(1);
   });
 
   it.each(['', 'WALLET', 'INTERSWITCH'] as const)(

@@ -14,7 +14,11 @@ import { showRetryToast, showToast } from '@/utils/toast';
 import type { FlutterwaveHandle } from '../FlutterwavePayment/FlutterwavePayment';
 import { calculateTimeDifference } from '../OpayPayment/calculateTimeDifference';
 import type { FundingTransfer, OpayHandle } from '../OpayPayment/OpayPayment';
-import { CHOOSE_PAYMENT_MESSAGE, fundingFailedMessage } from '../Payment/completionMessages';
+import {
+  CHOOSE_PAYMENT_MESSAGE,
+  FUNDING_CONFIRMED_MESSAGE,
+  fundingFailedMessage,
+} from '../Payment/completionMessages';
 import { useOncePerReference } from '../Payment/useOncePerReference';
 import { usePaymentHold } from '../Payment/usePaymentHold';
 
@@ -68,6 +72,8 @@ export function useWalletFunding({ flutterwave, opay, onFunded }: WalletFundingO
   const latest = useRef<string | null>(null);
   const latestTransfer = useRef<FundingTransfer | null>(null);
   const completed = useRef(new Set<string>());
+  // Fundings whose completion failed here: the back-end may have credited them all the same.
+  const failedHere = useRef(new Set<string>());
   const initiating = useRef(false);
   const [isInitiating, setInitiating] = useState(false);
   const [completing, setCompleting] = useState(0);
@@ -101,9 +107,14 @@ export function useWalletFunding({ flutterwave, opay, onFunded }: WalletFundingO
       try {
         const answer = await completeOrRepeat(funding);
         settle(funding);
+        // A repeat of a completion whose answer was lost here: credited, but never told.
         if (answer) await tellFunded(answer.message, funding);
+        else if (failedHere.current.has(funding.transaction_id))
+          await tellFunded(FUNDING_CONFIRMED_MESSAGE, funding);
+        failedHere.current.delete(funding.transaction_id);
       } catch (error) {
         logRequestFailure(error);
+        failedHere.current.add(funding.transaction_id);
         setFailed((current) => new Map(current).set(funding.transaction_id, funding));
         showRetryToast(fundingFailedMessage(toApiError(error).message), () => retry(funding));
         throw error;
