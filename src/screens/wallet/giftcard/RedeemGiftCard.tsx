@@ -10,7 +10,7 @@ import { toApiError } from '@/api/apiError';
 import { isRefusedToken } from '@/api/clients';
 import { useRedeemGiftcard } from '@/api/queries/giftcards';
 import { walletKeys } from '@/api/walletApi';
-import { useBusy } from '@/screens/account/useBusy';
+import { useBusy } from '@/utils/useBusy';
 import { Color } from '@/theme/tokens';
 import { showToast } from '@/utils/toast';
 

@@ -9,7 +9,7 @@ import { toApiError } from '@/api/apiError';
 import { isRefusedToken } from '@/api/clients';
 import { useCreateGiftcard } from '@/api/queries/giftcards';
 import { walletKeys } from '@/api/walletApi';
-import { useBusy } from '@/screens/account/useBusy';
+import { useBusy } from '@/utils/useBusy';
 import { PAYMENT_TYPES } from '@/state/paymentTypes';
 import type { RootState } from '@/state/store';
 import { showToast } from '@/utils/toast';
