@@ -5,6 +5,7 @@ import { runFaultTable, type ScreenUnderFaults } from './fault-table';
 import { chooseGoogleAccount } from './google-popup';
 import { cartButton, PRICING, seedCart, YABA_MENU } from './cart-sheet';
 import { productLine } from './payloads';
+import { payOnHostedCardPage } from './payment-steps';
 import { mailedCode, registration, TUNDE } from './contract/helpers';
 import { SEEDED_PASSWORD } from '../devserver/fixtures/customers';
 import { encodeStored, storageKeys } from '../src/platform/storageLayout';
@@ -179,6 +180,73 @@ function paymentStep(option: 'Pay with Flutterwave' | 'Pay with Opay'): ScreenUn
       if (await leave.isVisible()) await leave.click();
       await placeOrder(page);
     },
+  };
+}
+
+/** Ada's send-gift sheet at the payment step for a ₦1,000 card to Tunde. */
+async function giftPaymentStep(page: Page) {
+  await signedInAt(page, '/send-gift');
+  await button(page, 'Gift card of ₦\u00A01,000').click();
+  await page.getByLabel('Recipient full name').fill('Tunde Bakare');
+  await page.getByLabel('Recipient email address').fill('tunde.bakare@brivano.test');
+  await button(page, 'Continue').last().click();
+  await expect(shown(page, 'How do you want to make your payment?')).toBeVisible();
+}
+
+/** "/send-gift" paying by the given way; Proceed comes back while a request fails. */
+function sendGift(
+  screen: string,
+  option: 'Pay with Wallet' | 'Pay with Flutterwave',
+  request: ScreenUnderFaults['requests'][number],
+  expectLoaded: ScreenUnderFaults['expectLoaded'],
+): ScreenUnderFaults {
+  return {
+    screen: `send gift: ${screen}`,
+    requests: [request],
+    open: async (page) => {
+      await giftPaymentStep(page);
+      await page.getByRole('radio', { name: option }).click();
+      await button(page, 'Proceed').click();
+    },
+    fallback: (page) => page.getByRole('button', { name: /^(Proceed|Processing\.\.\.)$/ }),
+    expectLoaded,
+  };
+}
+
+/** The add-money sheet paying by card, as far as the faulted request: the initiation or the completion. */
+function addMoney(stage: 'initiation' | 'completion'): ScreenUnderFaults {
+  const completion = stage === 'completion';
+  const proceed = (page: Page) => button(page, 'Proceed').click();
+  return {
+    screen: `add money: ${stage}`,
+    requests: completion
+      ? [
+          {
+            path: '/api/v2/complete-fund-wallet',
+            method: 'POST',
+            // A mistyped answer keeps its message and the back-end did complete the funding:
+            // the sheet rightly closes as funded.
+            skip: ['wrong-types'],
+          },
+        ]
+      : [{ path: '/api/v2/initiate-fund-wallet', method: 'POST' }],
+    open: async (page) => {
+      await signedInAt(page, '/home/Wallet');
+      await button(page, 'Add Money').click();
+      await page.getByLabel('Amount').fill('1500');
+      await button(page, 'Continue').click();
+      await page.getByRole('radio', { name: 'Pay with Flutterwave' }).click();
+      await proceed(page);
+      if (completion) await payOnHostedCardPage(page);
+    },
+    // The sheet stays at its methods while the funding cannot go on.
+    fallback: (page) => shown(page, 'Choose your payment method'),
+    expectLoaded: async (page) => {
+      if (completion) await expect(shown(page, /has been added to your wallet$/)).toBeVisible();
+      else await expect(page.locator('iframe[title="Payment page"]')).toBeVisible();
+    },
+    // A refused initiation has nothing to try again: Proceed starts afresh.
+    retry: proceed,
   };
 }
 
@@ -416,6 +484,48 @@ const screens: ScreenUnderFaults[] = [
     expectLoaded: (page) => expect(shown(page, 'Gift card downloaded successfully!')).toBeVisible(),
   },
   {
+    screen: 'giftcard tab: redeem',
+    requests: [{ path: '/api/v2/giftcard/redeem', method: 'POST' }],
+    // A spent code: with nothing failing the back-end's own refusal shows, so every try can repeat.
+    open: async (page) => {
+      await signedInAt(page, '/home/Giftcard');
+      await button(page, 'Redeem a giftcard').click();
+      await page.getByPlaceholder('Enter code').fill('BV-P4LA-88ZC');
+      await button(page, 'Redeem giftcard').click();
+    },
+    fallback: (page) => page.getByRole('button', { name: /^(Redeem giftcard|Processing\.\.\.)$/ }),
+    expectLoaded: (page) =>
+      expect(shown(page, 'This gift card has already been redeemed')).toBeVisible(),
+    retry: (page) => button(page, 'Redeem giftcard').click(),
+  },
+  {
+    screen: 'send gift: balance',
+    requests: [{ path: '/api/v1/customers/balance', method: 'POST' }],
+    open: giftPaymentStep,
+    // An unread balance shows no amount on the wallet row; the step and Proceed stay.
+    fallback: (page) => button(page, 'Proceed'),
+    expectLoaded: (page) =>
+      expect(page.getByRole('radio', { name: 'Pay with Wallet' })).toContainText('₦\u00A025,000'),
+  },
+  sendGift(
+    'wallet purchase',
+    'Pay with Wallet',
+    {
+      path: '/api/v2/giftcard/create',
+      method: 'POST',
+    },
+    (page) => expect(shown(page, 'Gift card sent to tunde.bakare@brivano.test')).toBeVisible(),
+  ),
+  sendGift(
+    'card funding',
+    'Pay with Flutterwave',
+    {
+      path: '/api/v2/initiate-fund-wallet',
+      method: 'POST',
+    },
+    (page) => expect(page.locator('iframe[title="Payment page"]')).toBeVisible(),
+  ),
+  {
     screen: 'cart sheet',
     requests: [
       { path: PRICING, method: 'POST' },
@@ -442,6 +552,7 @@ const screens: ScreenUnderFaults[] = [
     },
   },
   ...(['Pay with Flutterwave', 'Pay with Opay'] as const).map(paymentStep),
+  ...(['initiation', 'completion'] as const).map(addMoney),
   ...['/signin', '/signup'].map(googleSignIn),
   accountAction(
     'profile save',

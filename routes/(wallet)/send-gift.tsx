@@ -1,7 +1,7 @@
-import { PendingScreen } from '@/_components/PendingScreen/PendingScreen';
+import { SendGiftScreen } from '@/screens/wallet/sendGift/SendGiftScreen';
 
-export default function SendGiftRoute() {
-  return <PendingScreen name="SendGiftScreen" />;
+export default function SendGift() {
+  return <SendGiftScreen />;
 }
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/_components/RouteErrorBoundary/RouteErrorBoundary';

@@ -3,7 +3,10 @@ import { apiPath } from '@/utils/urlPath';
 import { MalformedAnswerError, readAnswer } from './answers';
 import { apiClientV2 } from './clients';
 import {
+  isCreatedGiftcard,
   isGiftcardRedeemResult,
+  type GiftcardCreateAnswer,
+  type GiftcardCreateRequest,
   type GiftcardRedeemAnswer,
   type GiftcardRedeemRequest,
 } from './records/giftcards';
@@ -26,11 +29,22 @@ function pdfBytes(data: unknown): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
+/** Mutation keys: a screen can tell whether a redemption or a purchase is still on its way. */
+export const giftcardKeys = {
+  redeem: ['giftcard', 'redeem'] as const,
+  create: ['giftcard', 'create'] as const,
+};
+
 /** The gift-card service. */
 export class GiftcardApi {
   async redeemGiftcard(body: GiftcardRedeemRequest): Promise<GiftcardRedeemAnswer> {
     const { data } = await apiClientV2.post<unknown>('/giftcard/redeem', body);
     return readAnswer(data, isGiftcardRedeemResult, 'the gift card redemption');
+  }
+
+  async createGiftcard(body: GiftcardCreateRequest): Promise<GiftcardCreateAnswer> {
+    const { data } = await apiClientV2.post<unknown>('/giftcard/create', body);
+    return readAnswer(data, isCreatedGiftcard, 'the gift card');
   }
 
   /** The gift card bought as `serviceId`, as the bytes of its PDF. */

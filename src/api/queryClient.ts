@@ -18,7 +18,7 @@ export function createQueryClient() {
         // The app never retries a request by itself.
         retry: false,
       },
-      mutations: { retry: false },
+      mutations: { retry: false, gcTime: isTest ? Infinity : CACHE_GC_TIME },
     },
   });
 }

@@ -1,7 +1,7 @@
-import { PendingScreen } from '@/_components/PendingScreen/PendingScreen';
+import { Giftcard } from '@/screens/wallet/giftcard/Giftcard';
 
-export default function GiftcardTab() {
-  return <PendingScreen name="Giftcard" />;
+export default function GiftcardScreen() {
+  return <Giftcard />;
 }
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/_components/RouteErrorBoundary/RouteErrorBoundary';

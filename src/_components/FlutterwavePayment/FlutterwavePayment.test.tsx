@@ -19,12 +19,13 @@ const ada = {
 function show(answer: Answer = linkAnswer) {
   const sent = fakeBackend(() => answer);
   const onPaymentVerify = jest.fn(async () => {});
+  const onClose = jest.fn();
   const handle = createRef<FlutterwaveHandle>();
   const utils = renderWithProviders(
-    <FlutterwavePayment ref={handle} onPaymentVerify={onPaymentVerify} />,
+    <FlutterwavePayment ref={handle} onPaymentVerify={onPaymentVerify} onClose={onClose} />,
     { state: stateWith({ auth: { user: ada, isAuth: true } }) },
   );
-  return { ...utils, sent, onPaymentVerify, handle };
+  return { ...utils, sent, onPaymentVerify, onClose, handle };
 }
 
 /** Reports addresses as the web view does, all before the overlay can close. */
@@ -114,5 +115,22 @@ describe('FlutterwavePayment', () => {
     expect(screen.queryByTestId('checkout-overlay')).toBeNull();
     expect(screen.queryByText('Payment failed')).toBeNull();
     expect(onPaymentVerify).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['paid', () => navigate(`${CHECKOUT}?status=successful&tx_ref=flw_tx_ref_A`)],
+    ['refused', () => navigate(`${CHECKOUT}?status=cancelled`)],
+    [
+      'closed',
+      async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Close payment page' }));
+      },
+    ],
+  ])('tells its host once the page goes, %s', async (_name, leave) => {
+    const { handle, onClose } = show();
+    await open(handle);
+    expect(onClose).not.toHaveBeenCalled();
+    await leave();
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
   });
 });

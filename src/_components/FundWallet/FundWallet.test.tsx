@@ -238,6 +238,30 @@ describe('FundWallet', () => {
       expect(bodiesOf('/initiate-fund-wallet')).toHaveLength(1);
     });
 
+    it('completes the transfer funding when its account is re-opened after a card funding', async () => {
+      firstMinutes = 25;
+      const { bodiesOf, store } = show('BANK TRANSFER', {
+        ...transferBackend(),
+        '/flutterwave/initialize': () => ({ data: { data: { data: { link: 'http://x/pay' } } } }),
+      });
+      await toMethods('1500');
+      await press('Proceed');
+      await press('Cancel');
+      fireEvent.press(screen.getByRole('radio', { name: 'Pay with Flutterwave' }));
+      await press('Proceed');
+      await press('Close payment page');
+      fireEvent.press(screen.getByRole('radio', { name: 'Pay with Opay' }));
+      await press('Proceed');
+      expect(store.getState().payment.isOpayVisible).toBe(true);
+      await press("I'VE MADE PAYMENT");
+      await waitFor(() =>
+        expect(bodiesOf('/complete-fund-wallet')).toEqual([
+          { payment_channel: 'BANK TRANSFER', transaction_id: 'BVW-1', amount: '1500' },
+        ]),
+      );
+      expect(bodiesOf('/initiate-fund-wallet')).toHaveLength(2);
+    });
+
     it('asks for a new account once the amount changed', async () => {
       firstMinutes = 25;
       const { bodiesOf } = show('BANK TRANSFER', transferBackend());

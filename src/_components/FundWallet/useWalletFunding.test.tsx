@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { NETWORK_ERROR_MESSAGE } from '@/api/apiError';
 import { whenNoPaymentInProgress } from '@/state/paymentGuard';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { FlutterwaveHandle } from '../FlutterwavePayment/FlutterwavePayment';
 import { FlutterwavePayment } from '../FlutterwavePayment/FlutterwavePayment';
 import { OpayPayment, type OpayHandle } from '../OpayPayment/OpayPayment';
-import { CHOOSE_PAYMENT_MESSAGE } from '../Payment/completionMessages';
+import { CHOOSE_PAYMENT_MESSAGE, FUNDING_CONFIRMED_MESSAGE } from '../Payment/completionMessages';
 import {
   account,
   fundingBackend,
@@ -161,6 +163,20 @@ describe('useWalletFunding', () => {
     answers = [];
   });
 
+  it('counts a "Try again" answered as a duplicate as funded: the lost answer had credited it', async () => {
+    const answers = [refusal('Network Error', 504), refusal('Duplicate transaction')];
+    const { bodiesOf, onFunded } = show('FLUTTERWAVE', {
+      '/complete-fund-wallet': () => answers.shift()!,
+    });
+    await press('Proceed');
+    await payByCard();
+    await press('Try again');
+    await waitFor(() => expect(onFunded).toHaveBeenCalledTimes(1));
+    expect(onFunded).toHaveBeenCalledWith(FUNDING_CONFIRMED_MESSAGE, expect.anything());
+    expect(bodiesOf('/complete-fund-wallet')).toHaveLength(2);
+    expect(bodiesOf('/initiate-fund-wallet')).toHaveLength(1);
+  });
+
   it.each(['', 'WALLET', 'INTERSWITCH'] as const)(
     'asks for a method and sends nothing with "%s" chosen',
     async (channel) => {
@@ -171,13 +187,25 @@ describe('useWalletFunding', () => {
     },
   );
 
-  it('shows a refused initiation with the server message, or a clear text without one', async () => {
-    show('FLUTTERWAVE', {
-      '/initiate-fund-wallet': () => refusal('Enter an amount of at least ₦100'),
-    });
+  it.each([
+    [
+      'the server message',
+      () => refusal('Enter an amount of at least ₦100'),
+      'Enter an amount of at least ₦100',
+    ],
+    [
+      'a clear text without an answer',
+      () => {
+        throw new AxiosError('Network Error', 'ERR_NETWORK');
+      },
+      NETWORK_ERROR_MESSAGE,
+    ],
+  ])('tells a failed initiation with %s and opens nothing', async (_name, answer, text) => {
+    const { sent } = show('FLUTTERWAVE', { '/initiate-fund-wallet': answer });
     await press('Proceed');
-    expect(await screen.findByText('Enter an amount of at least ₦100')).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(flags()).toBe('idle shut');
+    expect(sent.map((r) => r.path)).toEqual(['/initiate-fund-wallet']);
   });
 
   describe('by transfer', () => {
@@ -203,6 +231,22 @@ describe('useWalletFunding', () => {
       expect(bodiesOf('/complete-fund-wallet')).toEqual([
         { payment_channel: 'BANK TRANSFER', transaction_id: 'BVW-7', amount: '1500' },
       ]);
+      expect(flags()).toBe('idle shut');
+    });
+
+    it('closes the account once "Try again" completed its funding', async () => {
+      const answers = [refusal('Ledger unavailable', 503), funded];
+      const { store, onFunded } = show('BANK TRANSFER', {
+        '/initiate-fund-wallet': () => initiated('BVW-7', account(25)),
+        '/complete-fund-wallet': () => answers.shift()!,
+      });
+      await press('Proceed');
+      await press("I'VE MADE PAYMENT");
+      expect(await screen.findByText(/Ledger unavailable/)).toBeOnTheScreen();
+      expect(store.getState().payment.isOpayVisible).toBe(true);
+      await press('Try again');
+      await waitFor(() => expect(onFunded).toHaveBeenCalledTimes(1));
+      expect(store.getState().payment.isOpayVisible).toBe(false);
       expect(flags()).toBe('idle shut');
     });
 

@@ -5,7 +5,8 @@ import { MalformedAnswerError } from '@/api/answers';
 import { logRequestFailure, toApiError } from '@/api/apiError';
 import type { FundWalletCompleteRequest } from '@/api/records/wallet';
 import { walletApiCall } from '@/api/walletApi';
-import { useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setisOpayVisible } from '@/state/paymentSlice';
 import { PAYMENT_TYPES } from '@/state/paymentTypes';
 import type { RootState } from '@/state/store';
 import { showRetryToast, showToast } from '@/utils/toast';
@@ -13,7 +14,11 @@ import { showRetryToast, showToast } from '@/utils/toast';
 import type { FlutterwaveHandle } from '../FlutterwavePayment/FlutterwavePayment';
 import { calculateTimeDifference } from '../OpayPayment/calculateTimeDifference';
 import type { FundingTransfer, OpayHandle } from '../OpayPayment/OpayPayment';
-import { CHOOSE_PAYMENT_MESSAGE, fundingFailedMessage } from '../Payment/completionMessages';
+import {
+  CHOOSE_PAYMENT_MESSAGE,
+  FUNDING_CONFIRMED_MESSAGE,
+  fundingFailedMessage,
+} from '../Payment/completionMessages';
 import { useOncePerReference } from '../Payment/useOncePerReference';
 import { usePaymentHold } from '../Payment/usePaymentHold';
 
@@ -59,6 +64,7 @@ const api = new walletApiCall();
  * Reloads are held off from initiation until the funding completes or its payment is left.
  */
 export function useWalletFunding({ flutterwave, opay, onFunded }: WalletFundingOptions) {
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isOpayVisible = useAppSelector((state) => state.payment.isOpayVisible);
   const once = useOncePerReference();
@@ -66,6 +72,8 @@ export function useWalletFunding({ flutterwave, opay, onFunded }: WalletFundingO
   const latest = useRef<string | null>(null);
   const latestTransfer = useRef<FundingTransfer | null>(null);
   const completed = useRef(new Set<string>());
+  // Fundings whose completion failed here: the back-end may have credited them all the same.
+  const failedHere = useRef(new Set<string>());
   const initiating = useRef(false);
   const [isInitiating, setInitiating] = useState(false);
   const [completing, setCompleting] = useState(0);
@@ -86,9 +94,11 @@ export function useWalletFunding({ flutterwave, opay, onFunded }: WalletFundingO
     else release();
   }, [unsettled, hold, release]);
 
-  const settle = (transactionNo: string) => {
-    completed.current.add(transactionNo);
-    setFailed((current) => without(current, transactionNo));
+  const settle = ({ transaction_id, payment_channel }: WalletFunding) => {
+    completed.current.add(transaction_id);
+    setFailed((current) => without(current, transaction_id));
+    // Completed by "Try again", the account's own success never closed it.
+    if (payment_channel === PAYMENT_TYPES.BANK_TRANSFER) dispatch(setisOpayVisible(false));
   };
 
   const complete = (funding: WalletFunding): Promise<void> =>
@@ -96,10 +106,15 @@ export function useWalletFunding({ flutterwave, opay, onFunded }: WalletFundingO
       setCompleting((count) => count + 1);
       try {
         const answer = await completeOrRepeat(funding);
-        settle(funding.transaction_id);
+        settle(funding);
+        // A repeat of a completion whose answer was lost here: credited, but never told.
         if (answer) await tellFunded(answer.message, funding);
+        else if (failedHere.current.has(funding.transaction_id))
+          await tellFunded(FUNDING_CONFIRMED_MESSAGE, funding);
+        failedHere.current.delete(funding.transaction_id);
       } catch (error) {
         logRequestFailure(error);
+        failedHere.current.add(funding.transaction_id);
         setFailed((current) => new Map(current).set(funding.transaction_id, funding));
         showRetryToast(fundingFailedMessage(toApiError(error).message), () => retry(funding));
         throw error;

@@ -7,6 +7,9 @@ export function completionFailedMessage(serverMessage: string): string {
   return `Your payment went through but your order could not be confirmed: ${serverMessage}`;
 }
 
+/** A retried completion the back-end had already done: its first answer was lost. */
+export const FUNDING_CONFIRMED_MESSAGE = 'Your wallet has been funded';
+
 /** The money was taken; only the wallet's credit failed. */
 export function fundingFailedMessage(serverMessage: string): string {
   return `Your payment went through but your wallet could not be funded yet: ${serverMessage}`;

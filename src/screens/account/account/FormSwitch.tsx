@@ -1,12 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Color, StyleVariable } from '@/theme/tokens';
+import { HalvesSwitch, type Half } from '@/_components/HalvesSwitch/HalvesSwitch';
+import { Color } from '@/theme/tokens';
 
 export type ShownForm = 'account' | 'password';
 
-const HALVES: readonly [ShownForm, string][] = [
-  ['account', 'Account'],
-  ['password', 'Password'],
+const HALVES: readonly [Half<ShownForm>, Half<ShownForm>] = [
+  { value: 'account', label: 'Account' },
+  { value: 'password', label: 'Password' },
 ];
 
 type FormSwitchProps = { shown: ShownForm; onShow: (form: ShownForm) => void };
@@ -14,36 +15,21 @@ type FormSwitchProps = { shown: ShownForm; onShow: (form: ShownForm) => void };
 /** Two equal halves; the shown form's half is white. */
 export function FormSwitch({ shown, onShow }: FormSwitchProps) {
   return (
-    <View role="tablist" style={styles.switch}>
-      {HALVES.map(([form, title]) => (
-        <Pressable
-          key={form}
-          role="tab"
-          aria-label={title}
-          aria-selected={shown === form}
-          onPress={() => onShow(form)}
-          style={[styles.half, shown === form && styles.shownHalf]}
-        >
-          <Text style={styles.title}>{title}</Text>
-        </Pressable>
-      ))}
-    </View>
+    <HalvesSwitch
+      halves={HALVES}
+      chosen={shown}
+      onChoose={onShow}
+      style={styles.switch}
+      halfStyle={styles.half}
+      chosenStyle={styles.shownHalf}
+      labelStyle={styles.title}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  switch: {
-    flexDirection: 'row',
-    padding: StyleVariable.padXs,
-    borderRadius: StyleVariable.radRd,
-    backgroundColor: Color.borderBorderSubtle,
-  },
-  half: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderRadius: StyleVariable.radRd,
-  },
+  switch: { backgroundColor: Color.borderBorderSubtle },
+  half: { paddingVertical: 10 },
   shownHalf: { backgroundColor: Color.listSurfaceRest },
   title: { fontSize: 16, fontFamily: 'GilroyBold', color: Color.textTextBold },
 });

@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { showToast } from '@/utils/toast';
 
 import { refusalText } from '../refusal';
-import { useBusy } from '../useBusy';
+import { useBusy } from '@/utils/useBusy';
 import type { ProfileForm } from './accountSchemas';
 import { profileEditRequest } from './profileForm';
 

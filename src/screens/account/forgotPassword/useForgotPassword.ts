@@ -5,7 +5,7 @@ import { AuthApi } from '@/api/authApi';
 
 import type { CodeForm } from '../formRules';
 import { readRefusal } from '../refusal';
-import { useBusy } from '../useBusy';
+import { useBusy } from '@/utils/useBusy';
 import type { NewPasswordForm, ResetEmailForm } from './resetSchemas';
 
 export type ResetStep = 1 | 2 | 3;

@@ -8,7 +8,7 @@ import { showToast } from '@/utils/toast';
 
 import type { CodeForm } from '../formRules';
 import { readRefusal } from '../refusal';
-import { useBusy } from '../useBusy';
+import { useBusy } from '@/utils/useBusy';
 import { useCompleteSignIn } from '../useCompleteSignIn';
 
 export const SIGN_IN_TO_CONTINUE = 'Please sign in to continue.';

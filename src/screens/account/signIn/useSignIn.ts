@@ -5,7 +5,7 @@ import { saveSession } from '@/api/session';
 import { readPushToken } from '@/platform/deviceStorage';
 
 import { readRefusal } from '../refusal';
-import { useBusy } from '../useBusy';
+import { useBusy } from '@/utils/useBusy';
 import { useCompleteSignIn } from '../useCompleteSignIn';
 import type { SignInForm } from './signInSchema';
 

@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { showToast } from '@/utils/toast';
 
 import { readRefusal, type FieldTexts } from '../refusal';
-import { useBusy } from '../useBusy';
+import { useBusy } from '@/utils/useBusy';
 import type { SignupForm } from './signupSchema';
 
 export const SHORT_PASSWORD = 'Password must be up to 8 characters';

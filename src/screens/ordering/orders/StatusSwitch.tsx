@@ -1,12 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { HalvesSwitch, type Half } from '@/_components/HalvesSwitch/HalvesSwitch';
 import { Color, FontFamily, StyleVariable } from '@/theme/tokens';
 
 import type { OrderStatus } from './orderSummary';
 
-const HALVES: { status: OrderStatus; label: string }[] = [
-  { status: 'pending', label: 'Pending' },
-  { status: 'completed', label: 'Completed' },
+const HALVES: readonly [Half<OrderStatus>, Half<OrderStatus>] = [
+  { value: 'pending', label: 'Pending' },
+  { value: 'completed', label: 'Completed' },
 ];
 
 export type StatusSwitchProps = { chosen: OrderStatus; onChoose: (status: OrderStatus) => void };
@@ -14,37 +15,21 @@ export type StatusSwitchProps = { chosen: OrderStatus; onChoose: (status: OrderS
 /** The grey pill of the two order lists; the chosen half is drawn white. */
 export function StatusSwitch({ chosen, onChoose }: StatusSwitchProps) {
   return (
-    <View style={styles.pill} role="tablist">
-      {HALVES.map(({ status, label }) => (
-        <Pressable
-          key={status}
-          role="tab"
-          aria-selected={status === chosen}
-          onPress={() => onChoose(status)}
-          style={[styles.half, status === chosen && styles.chosen]}
-        >
-          <Text style={styles.label}>{label}</Text>
-        </Pressable>
-      ))}
-    </View>
+    <HalvesSwitch
+      halves={HALVES}
+      chosen={chosen}
+      onChoose={onChoose}
+      style={styles.pill}
+      halfStyle={styles.half}
+      chosenStyle={styles.chosen}
+      labelStyle={styles.label}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  pill: {
-    height: 40,
-    flexDirection: 'row',
-    padding: StyleVariable.padXs,
-    borderRadius: StyleVariable.radRd,
-    backgroundColor: '#e5e7eb',
-    marginBottom: StyleVariable.distLg,
-  },
-  half: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: StyleVariable.radRd,
-  },
+  pill: { height: 40, backgroundColor: '#e5e7eb', marginBottom: StyleVariable.distLg },
+  half: { justifyContent: 'center' },
   chosen: { backgroundColor: '#fff' },
   label: { fontSize: 14, fontFamily: FontFamily.bodyBold, color: Color.textTextBold },
 });

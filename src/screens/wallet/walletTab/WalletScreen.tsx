@@ -5,6 +5,7 @@ import { AppButtonSheetModal } from '@/_components/AppButtonSheetModal/AppButton
 import type { SheetHandle } from '@/_components/AppButtonSheetModal/sheetControls';
 import { ComponentWrapper } from '@/_components/ComponentWrapper/ComponentWrapper';
 import { CutoutBrand } from '@/_components/CutoutBrand/CutoutBrand';
+import { FundWallet } from '@/_components/FundWallet/FundWallet';
 import { Unauthentication } from '@/_components/Unauthentication/Unauthentication';
 import { useTransactions, useWalletBalance } from '@/api/queries/wallet';
 import type { WalletTransaction } from '@/api/records/wallet';
@@ -70,7 +71,11 @@ export function WalletScreen() {
       ) : (
         <Unauthentication />
       )}
-      {/* The add-money sheet goes here, given `addMoney`'s three inputs. */}
+      <FundWallet
+        isVisible={addMoney.isVisible}
+        handleVisible={() => addMoney.handleVisible(undefined)}
+        onRefetch={onRetchingBalanceAndHistory}
+      />
       <AppButtonSheetModal bottomSheetRef={sheetRef} snapPoints={WALLET_SNAP_POINTS}>
         {step === walletBottomsSheetActions.TRANSACTIONDETAIL && selected && (
           <TransactionDetail key={`${selected.id}`} selected={selected} />

@@ -1,0 +1,88 @@
+import type { RefObject } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useSheetControls } from '@/_components/AppButtonSheetModal/sheetControls';
+import { Button } from '@/_components/Button/Button';
+import { CustomRadioButton } from '@/_components/CustomRadioButton/CustomRadioButton';
+import {
+  FlutterwavePayment,
+  type FlutterwaveHandle,
+} from '@/_components/FlutterwavePayment/FlutterwavePayment';
+import { NavbarWithBackIcon } from '@/_components/NavbarWithBackIcon/NavbarWithBackIcon';
+import { OpayPayment, type OpayHandle } from '@/_components/OpayPayment/OpayPayment';
+import { useWalletBalance } from '@/api/queries/wallet';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectPaymentType } from '@/state/paymentSlice';
+import { PAYMENT_TYPES } from '@/state/paymentTypes';
+import { Color } from '@/theme/tokens';
+import { toAmount } from '@/utils/money';
+
+import { giftAmountValue, type GiftAmount } from './giftAmount';
+import type { GiftPurchase } from './useGiftPurchase';
+
+export const INSUFFICIENT_BALANCE_MESSAGE = 'Insufficient balance on your wallet';
+
+export type GiftPaymentProps = {
+  amount: GiftAmount;
+  purchase: GiftPurchase;
+  flutterwave: RefObject<FlutterwaveHandle | null>;
+  opay: RefObject<OpayHandle | null>;
+};
+
+/** The payment step: the wallet, the card or the transfer, then "Proceed". */
+export function GiftPayment({ amount, purchase, flutterwave, opay }: GiftPaymentProps) {
+  const dispatch = useAppDispatch();
+  const sheet = useSheetControls();
+  const paymentType = useAppSelector((state) => state.payment.selectedPaymentType);
+  const balanceAnswer = useWalletBalance().data;
+  const balance = toAmount(balanceAnswer?.data?.balance) ?? 0;
+
+  const isWallet = paymentType === PAYMENT_TYPES.WALLET;
+  // Told, not enforced: the back-end's refusal says why it cannot be bought.
+  const isShort =
+    isWallet && balanceAnswer !== undefined && balance < (giftAmountValue(amount) ?? 0);
+
+  return (
+    <View style={styles.step}>
+      <NavbarWithBackIcon title="Make payment" onPress={sheet.close} />
+      <Text style={styles.question}>How do you want to make your payment?</Text>
+      <CustomRadioButton
+        title="Pay with Wallet"
+        amount={balance}
+        isChecked={isWallet}
+        onSelect={() => dispatch(selectPaymentType(PAYMENT_TYPES.WALLET))}
+      />
+      <FlutterwavePayment
+        ref={flutterwave}
+        onPaymentVerify={purchase.handleFundWallet}
+        onClose={purchase.handleCheckoutClosed}
+      />
+      <OpayPayment ref={opay} amount={amount} onPaymentVerify={purchase.handleFundWallet} />
+      {isShort && <Text style={styles.short}>{INSUFFICIENT_BALANCE_MESSAGE}</Text>}
+      <Button
+        buttonTitle={purchase.busy ? 'Processing...' : 'Proceed'}
+        onPress={() => void purchase.handleInitiatePayment(amount)}
+        isDisable={!purchase.canProceed}
+        buttonContainerStyle={styles.proceed}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { paddingHorizontal: 16, paddingBottom: 24 },
+  question: {
+    fontSize: 16,
+    lineHeight: 22,
+    fontFamily: 'GilroySemiBold',
+    color: Color.textTextBold,
+    marginBottom: 12,
+  },
+  short: {
+    marginTop: 4,
+    textAlign: 'center',
+    fontFamily: 'GilroyMedium',
+    color: Color.badgeRedPrimary,
+  },
+  proceed: { height: 48, marginTop: 16 },
+});
