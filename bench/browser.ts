@@ -22,16 +22,22 @@ export type StartSample = {
   firstPaint: number | null;
   firstContentfulPaint: number | null;
   firstText: number | null;
+  /** The words of that first text. */
+  firstTextSample: string | null;
   firstCard: number | null;
   longestTask: number;
   longTaskTotal: number;
   requests: SeenRequest[];
 };
 
+/** The figures of a start that are times or durations. */
+export type TimedFigure = Exclude<keyof StartSample, 'firstTextSample' | 'requests'>;
+
 export type GridSample = { longestTask: number; longTaskTotal: number; longTasks: number };
 
 type Probed = {
   firstText: number | null;
+  firstTextSample: string | null;
   firstCard: number | null;
   longTasks: { start: number; duration: number }[];
   paints: { name: string; time: number }[];
@@ -93,6 +99,7 @@ async function freshPage(browser: Browser, server: RunningDevserver) {
 
 const PROBED = `({
   firstText: window.__bench.firstText,
+  firstTextSample: window.__bench.firstTextSample,
   firstCard: window.__bench.firstCard,
   longTasks: window.__bench.longTasks,
   paints: performance.getEntriesByType('paint').map((p) => ({ name: p.name, time: p.startTime })),
@@ -141,6 +148,7 @@ async function measureStart(
       // Without a first-paint entry, the first contentful paint was the first paint.
       firstPaint: paint('first-paint') ?? paint('first-contentful-paint'),
       firstText: probed.firstText,
+      firstTextSample: probed.firstTextSample,
       firstCard: probed.firstCard,
       longestTask,
       longTaskTotal,
