@@ -16,7 +16,7 @@ export const STATIC_PAGE = '/__control/static-page';
 const PROBE = fileURLToPath(new URL('./page-probe.js', import.meta.url));
 /** A start is over once no request has been open for this long after its figure showed. */
 const QUIET_MS = 1000;
-const FIGURE_TIMEOUT_MS = 60_000;
+const FIGURE_TIMEOUT_MS = 30_000;
 
 export type StartSample = {
   firstPaint: number | null;
@@ -114,8 +114,21 @@ function tasksFrom(probed: Probed, from = 0) {
   };
 }
 
-/** What the start shows first: any text the scripts wrote, or the first product card. */
+/** What a start waits for: its first paint, the first new text, or the first product card. */
 export type StartFigure = 'firstText' | 'firstCard' | 'firstPaint';
+
+/** Waits until the page shows `figure`; a page that never does fails the run, saying so. */
+async function showing(page: Page, condition: string, figure: StartFigure) {
+  try {
+    await page.waitForFunction(`window.__bench && ${condition}`, undefined, {
+      polling: 200,
+      timeout: FIGURE_TIMEOUT_MS,
+    });
+  } catch (error) {
+    if (!(error instanceof Error && error.name === 'TimeoutError')) throw error;
+    throw new Error(`no ${figure} within ${FIGURE_TIMEOUT_MS / 1000} s`);
+  }
+}
 
 async function measureStart(
   browser: Browser,
@@ -131,14 +144,13 @@ async function measureStart(
     const requests = watchRequests(run.page);
     await run.coldStart(CPU_SLOWDOWN);
     await run.page.goto(path, { waitUntil: 'commit' });
-    const ready =
+    await showing(
+      run.page,
       waitFor === 'firstPaint'
         ? "performance.getEntriesByName('first-contentful-paint').length > 0"
-        : `window.__bench && window.__bench.${waitFor} !== null`;
-    await run.page.waitForFunction(ready, undefined, {
-      polling: 200,
-      timeout: FIGURE_TIMEOUT_MS,
-    });
+        : `window.__bench.${waitFor} !== null`,
+      waitFor,
+    );
     await requests.quiet(FIGURE_TIMEOUT_MS);
     const probed = (await run.page.evaluate(PROBED)) as Probed;
     const paint = (name: string) => probed.paints.find((p) => p.name === name)?.time ?? null;
@@ -200,14 +212,7 @@ export async function measureLongGrid(
     });
     await run.coldStart(1);
     await run.page.goto('/home', { waitUntil: 'commit' });
-    await run.page.waitForFunction(
-      'window.__bench && window.__bench.firstCard !== null',
-      undefined,
-      {
-        polling: 200,
-        timeout: FIGURE_TIMEOUT_MS,
-      },
-    );
+    await showing(run.page, 'window.__bench.firstCard !== null', 'firstCard');
     const scrolled = (await run.page.evaluate(
       `window.__bench.scrollToEnd('product-${lastProduct}', ${FIGURE_TIMEOUT_MS})`,
     )) as { reached: boolean; reason?: string };
