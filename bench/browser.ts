@@ -9,9 +9,9 @@ import { seedState, signIn } from '../e2e/harness';
 import config, { CHROMIUM_ARGS, chromiumPath } from '../playwright.config';
 import type { SeenRequest } from './requests';
 
-export const VIEWPORT = { width: 390, height: 844 };
-export const CPU_SLOWDOWN = 4;
-export const STATIC_PAGE = '/__control/static-page';
+const VIEWPORT = { width: 390, height: 844 };
+const CPU_SLOWDOWN = 4;
+const STATIC_PAGE = '/__control/static-page';
 
 const PROBE = fileURLToPath(new URL('./page-probe.js', import.meta.url));
 /** A start is over once no request has been open for this long after its figure showed. */
