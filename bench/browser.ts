@@ -9,29 +9,35 @@ import { seedState, signIn } from '../e2e/harness';
 import config, { CHROMIUM_ARGS, chromiumPath } from '../playwright.config';
 import type { SeenRequest } from './requests';
 
-export const VIEWPORT = { width: 390, height: 844 };
-export const CPU_SLOWDOWN = 4;
-export const STATIC_PAGE = '/__control/static-page';
+const VIEWPORT = { width: 390, height: 844 };
+const CPU_SLOWDOWN = 4;
+const STATIC_PAGE = '/__control/static-page';
 
 const PROBE = fileURLToPath(new URL('./page-probe.js', import.meta.url));
 /** A start is over once no request has been open for this long after its figure showed. */
 const QUIET_MS = 1000;
-const FIGURE_TIMEOUT_MS = 60_000;
+const FIGURE_TIMEOUT_MS = 30_000;
 
 export type StartSample = {
   firstPaint: number | null;
   firstContentfulPaint: number | null;
   firstText: number | null;
+  /** The words of that first text. */
+  firstTextSample: string | null;
   firstCard: number | null;
   longestTask: number;
   longTaskTotal: number;
   requests: SeenRequest[];
 };
 
+/** The figures of a start that are times or durations. */
+export type TimedFigure = Exclude<keyof StartSample, 'firstTextSample' | 'requests'>;
+
 export type GridSample = { longestTask: number; longTaskTotal: number; longTasks: number };
 
 type Probed = {
   firstText: number | null;
+  firstTextSample: string | null;
   firstCard: number | null;
   longTasks: { start: number; duration: number }[];
   paints: { name: string; time: number }[];
@@ -93,6 +99,7 @@ async function freshPage(browser: Browser, server: RunningDevserver) {
 
 const PROBED = `({
   firstText: window.__bench.firstText,
+  firstTextSample: window.__bench.firstTextSample,
   firstCard: window.__bench.firstCard,
   longTasks: window.__bench.longTasks,
   paints: performance.getEntriesByType('paint').map((p) => ({ name: p.name, time: p.startTime })),
@@ -107,8 +114,21 @@ function tasksFrom(probed: Probed, from = 0) {
   };
 }
 
-/** What the start shows first: any text the scripts wrote, or the first product card. */
+/** What a start waits for: its first paint, the first new text, or the first product card. */
 export type StartFigure = 'firstText' | 'firstCard' | 'firstPaint';
+
+/** Waits until the page shows `figure`; a page that never does fails the run, saying so. */
+async function showing(page: Page, condition: string, figure: StartFigure) {
+  try {
+    await page.waitForFunction(`window.__bench && ${condition}`, undefined, {
+      polling: 200,
+      timeout: FIGURE_TIMEOUT_MS,
+    });
+  } catch (error) {
+    if (!(error instanceof Error && error.name === 'TimeoutError')) throw error;
+    throw new Error(`no ${figure} within ${FIGURE_TIMEOUT_MS / 1000} s`);
+  }
+}
 
 async function measureStart(
   browser: Browser,
@@ -124,14 +144,13 @@ async function measureStart(
     const requests = watchRequests(run.page);
     await run.coldStart(CPU_SLOWDOWN);
     await run.page.goto(path, { waitUntil: 'commit' });
-    const ready =
+    await showing(
+      run.page,
       waitFor === 'firstPaint'
         ? "performance.getEntriesByName('first-contentful-paint').length > 0"
-        : `window.__bench && window.__bench.${waitFor} !== null`;
-    await run.page.waitForFunction(ready, undefined, {
-      polling: 200,
-      timeout: FIGURE_TIMEOUT_MS,
-    });
+        : `window.__bench.${waitFor} !== null`,
+      waitFor,
+    );
     await requests.quiet(FIGURE_TIMEOUT_MS);
     const probed = (await run.page.evaluate(PROBED)) as Probed;
     const paint = (name: string) => probed.paints.find((p) => p.name === name)?.time ?? null;
@@ -141,6 +160,7 @@ async function measureStart(
       // Without a first-paint entry, the first contentful paint was the first paint.
       firstPaint: paint('first-paint') ?? paint('first-contentful-paint'),
       firstText: probed.firstText,
+      firstTextSample: probed.firstTextSample,
       firstCard: probed.firstCard,
       longestTask,
       longTaskTotal,
@@ -192,14 +212,7 @@ export async function measureLongGrid(
     });
     await run.coldStart(1);
     await run.page.goto('/home', { waitUntil: 'commit' });
-    await run.page.waitForFunction(
-      'window.__bench && window.__bench.firstCard !== null',
-      undefined,
-      {
-        polling: 200,
-        timeout: FIGURE_TIMEOUT_MS,
-      },
-    );
+    await showing(run.page, 'window.__bench.firstCard !== null', 'firstCard');
     const scrolled = (await run.page.evaluate(
       `window.__bench.scrollToEnd('product-${lastProduct}', ${FIGURE_TIMEOUT_MS})`,
     )) as { reached: boolean; reason?: string };

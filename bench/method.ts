@@ -22,9 +22,11 @@ export const MEASURED = `
   - *first contentful paint*: Chromium's \`first-contentful-paint\`, the first frame with text,
     a picture or a drawing;
   - *first text*: the first frame showing a text node that the page's scripts added, not
-    counting any text already in the served HTML (what the document held when the parser
-    finished, before the deferred scripts ran). Shown means not blank, its element visible
-    (\`checkVisibility\` with opacity and visibility) and its box inside the viewport. The page
+    counting the text of the served HTML (what the document held when the parser finished,
+    before the deferred scripts ran) nor the same words drawn again by the scripts: a loading
+    screen in the HTML, and a script-drawn loading screen with its words ("Loading..."), are
+    not content; the words it was are given under the table. Shown means not blank, its element
+    visible (\`checkVisibility\` with opacity and visibility) and its box in the viewport. The page
     probe (\`bench/page-probe.js\`, put in before the page's scripts) checks at each animation
     frame and stamps the time in the first task after the frame that found it, i.e. once that
     frame has been drawn;

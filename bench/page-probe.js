@@ -1,9 +1,10 @@
 // Put into every page the benchmark opens, before the page's own scripts run. It records the
-// page's long tasks, the first frame that shows text the scripts wrote (text already in the
-// served HTML, such as a loading screen, does not count) and the first frame that shows a
-// product card with its text, and it can scroll the product grid to its end.
+// page's long tasks, the first frame that shows new text the scripts wrote (neither the served
+// HTML's text nor the same words again, so a loading screen, or a script-drawn copy of it, does
+// not count) and the first frame that shows a product card with its text, and it can scroll the
+// product grid to its end.
 (() => {
-  const probe = { longTasks: [], firstText: null, firstCard: null };
+  const probe = { longTasks: [], firstText: null, firstTextSample: null, firstCard: null };
   window.__bench = probe;
 
   new PerformanceObserver((list) => {
@@ -19,11 +20,15 @@
 
   // The document as served: its text once the parser is done, before deferred scripts run.
   const served = new WeakSet();
+  const servedWords = new Set();
   let parsed = false;
   document.addEventListener('readystatechange', () => {
     if (parsed || document.readyState === 'loading') return;
     parsed = true;
-    eachTextNode(document, (node) => served.add(node));
+    eachTextNode(document, (node) => {
+      served.add(node);
+      if (node.data.trim() !== '') servedWords.add(node.data.trim());
+    });
   });
 
   const written = new Set();
@@ -74,10 +79,12 @@
   const watch = () => {
     if (!textFound) {
       for (const node of written) {
-        if (!node.isConnected) written.delete(node);
+        // A later change of its words brings it back as a change record.
+        if (!node.isConnected || servedWords.has(node.data.trim())) written.delete(node);
         else if (textShown(node)) {
           textFound = true;
           written.clear();
+          probe.firstTextSample = node.data.trim().slice(0, 60);
           afterFrame((time) => (probe.firstText = time));
           break;
         }

@@ -1,4 +1,5 @@
 import {
+  firstTextsLine,
   HISTORY_HEADER,
   kB,
   mergeHistory,
@@ -30,6 +31,7 @@ const report: Report = {
   },
   phones: { android: 7_688_000, ios: 7_478_000, files: [] },
   staticPaint: { min: 80, median: 100, runs: 5 },
+  firstTexts: [],
   times: [{ page: '/', figure: 'first paint', summary: { min: 2000, median: 2150, runs: 4 } }],
   tasks: [{ phase: '/home start', longest: null, total: null }],
   requests: [],
@@ -81,5 +83,19 @@ describe('the tables', () => {
     const markdown = resultsMarkdown(report, [], '');
     expect(markdown).toContain('| /    | first paint (4 of 5 runs) | 2,000 ms | 2,150 ms | ×21.5');
     expect(markdown).toContain('8 cores (Test CPU)');
+  });
+});
+
+describe('the first text', () => {
+  it('names its words once each, with the runs when they were not the first in all', () => {
+    expect(
+      firstTextsLine([
+        { page: '/', texts: ['Welcome', 'Welcome', 'Welcome'] },
+        { page: '/home', texts: ['Pizzas', null, 'Loading'] },
+        { page: '/x', texts: [null] },
+      ]),
+    ).toBe(
+      'First text shown: / "Welcome"; /home "Pizzas" (1 of 3 runs), "Loading" (1 of 3 runs); /x none.',
+    );
   });
 });

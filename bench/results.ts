@@ -6,6 +6,8 @@ import type { Summary } from './stats';
 export type Figure = { page: string; figure: string; summary: Summary | null };
 export type TaskFigure = { phase: string; longest: Summary | null; total: Summary | null };
 export type StartRequests = { page: string; endpoints: EndpointRequests[] };
+/** The words the first text showed, in each run of a start. */
+export type FirstTexts = { page: string; texts: (string | null)[] };
 
 export type Report = {
   date: Date;
@@ -19,6 +21,7 @@ export type Report = {
   web: WebScripts;
   phones: PhoneBundles | { error: string };
   staticPaint: Summary | null;
+  firstTexts: FirstTexts[];
   times: Figure[];
   tasks: TaskFigure[];
   requests: StartRequests[];
@@ -82,6 +85,19 @@ function timesTable(report: Report): string {
   return table(['page', 'figure', 'min', 'median', 'median ÷ static first paint'], rows);
 }
 
+/** Which words were the first text: each kind once, with the runs it came first in. */
+export function firstTextsLine(firstTexts: FirstTexts[]): string {
+  const starts = firstTexts.map(({ page, texts }) => {
+    const counts = new Map<string, number>();
+    for (const text of texts) if (text !== null) counts.set(text, (counts.get(text) ?? 0) + 1);
+    const words = [...counts].map(([text, n]) =>
+      n === texts.length ? `"${text}"` : `"${text}" (${n} of ${texts.length} runs)`,
+    );
+    return `${page} ${words.length > 0 ? words.join(', ') : 'none'}`;
+  });
+  return `First text shown: ${starts.join('; ')}.`;
+}
+
 function tasksTable(report: Report): string {
   const rows = report.tasks.map(({ phase, longest, total }) => [
     phase + runsNote(longest, report.runs),
@@ -107,7 +123,7 @@ export function figures(report: Report): string {
   const parts = [
     `${dateText(report.date)}, ${report.cores} cores (${report.cpu}), Chromium ${report.chromium}, commit ${report.commit}, build ${report.build}; ${report.runs} runs of each figure.`,
     `### Script sizes\n\n${sizesTable(report)}`,
-    `### Start times (CPU slowed ×4, cold cache)\n\n${timesTable(report)}`,
+    `### Start times (CPU slowed ×4, cold cache)\n\n${timesTable(report)}\n\n${firstTextsLine(report.firstTexts)}`,
     `### Long tasks on the main thread\n\n${tasksTable(report)}`,
     ...report.requests.map(
       (start) =>

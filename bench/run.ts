@@ -17,6 +17,7 @@ import {
   measureStaticPage,
   type GridSample,
   type StartSample,
+  type TimedFigure,
 } from './browser';
 import { MEASURED } from './method';
 import { groupRequests } from './requests';
@@ -117,8 +118,8 @@ async function main() {
   if (server.state.violations.length > 0)
     notes.push(`the devserver refused ${server.state.violations.length} requests as malformed`);
 
-  const of = (samples: StartSample[], figure: keyof StartSample) =>
-    summarize(samples.map((s) => s[figure] as number | null));
+  const of = (samples: StartSample[], figure: TimedFigure) =>
+    summarize(samples.map((s) => s[figure]));
   const served = { origin: server.url, isServerPath };
   const report: Report = {
     date: new Date(),
@@ -131,6 +132,10 @@ async function main() {
     web,
     phones,
     staticPaint: of(pages.staticPage, 'firstPaint'),
+    firstTexts: [
+      { page: '/', texts: pages.newVisitor.map((s) => s.firstTextSample) },
+      { page: '/home', texts: pages.returning.map((s) => s.firstTextSample) },
+    ],
     times: [
       { page: 'static page', figure: 'first paint', summary: of(pages.staticPage, 'firstPaint') },
       { page: '/', figure: 'first paint', summary: of(pages.newVisitor, 'firstPaint') },
