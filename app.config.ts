@@ -47,7 +47,10 @@ const config: ExpoConfig = {
   },
   runtimeVersion: { policy: 'appVersion' },
   plugins: [
-    ['expo-router', { root: './routes', asyncRoutes: { web: 'production', default: 'development' } }],
+    [
+      'expo-router',
+      { root: './routes', asyncRoutes: { web: 'production', default: 'development' } },
+    ],
     'expo-font',
     [
       'expo-splash-screen',

@@ -22,11 +22,15 @@ test('the page itself draws the loading screen before any script and asks early 
   const loading = html.indexOf('id="boot-loading"');
   expect(loading).toBeGreaterThan(0);
   expect(loading).toBeLessThan(html.indexOf('<script'));
-  const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="(script|font)"/g)];
-  expect(preloads.filter(([, , as]) => as === 'font')).toHaveLength(3);
   const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
-  expect(preloads.filter(([, , as]) => as === 'script').map(([, href]) => href)).toEqual(scripts);
-  for (const [, href] of preloads) expect((await request.get(href)).status(), href).toBe(200);
+  const scriptPreloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="script"/g)];
+  expect(scriptPreloads.map(([, href]) => href)).toEqual(scripts);
+  // The font preloads come at the first frame, so they never hold back the first paint.
+  const fontPreloader = /<script id="font-preloads">(.*?)<\/script>/.exec(html)?.[1] ?? '';
+  const fonts = [...fontPreloader.matchAll(/"(\/assets\/[^"]+\.ttf)"/g)].map((match) => match[1]);
+  expect(fonts).toHaveLength(3);
+  for (const href of [...scripts, ...fonts])
+    expect((await request.get(href)).status(), href).toBe(200);
 
   // With no script at all, the page still shows the logo and the loading text.
   await page.route('**/_expo/static/js/**', (route) => route.abort());
@@ -47,6 +51,7 @@ test('the app replaces the page’s loading screen once it draws, each start fon
   await expect(page.getByText('The way you want it')).toBeVisible();
   await expect(page.locator('#boot-loading')).toHaveCount(0);
   await expect(page.getByTestId('loading-screen')).toHaveCount(0);
+  await expect(page.locator('link[rel="preload"][as="font"]')).toHaveCount(3);
   await page.evaluate(() => document.fonts.ready);
   expect(fonts.length).toBeGreaterThan(0);
   expect(fonts).toEqual([...new Set(fonts)]);

@@ -1,6 +1,6 @@
-// After `expo export -p web`: index.html asks for the start scripts and the first screen's font
-// faces from its head, so they download while the page paints its loading screen. Their names
-// carry content hashes, known only once the build is out.
+// After `expo export -p web`: index.html asks early for the start scripts and the first screen's
+// font faces, so they download while the page paints its loading screen. Their names carry
+// content hashes, known only once the build is out.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,9 +14,21 @@ function filesUnder(dir) {
   );
 }
 
+/**
+ * Chromium holds the first paint for fonts preloaded by the page's own markup (up to about half
+ * a second on a slow line): the font preloads are added by a line of script at the first frame,
+ * once the loading screen is drawn. They are fetched in CORS mode, as the faces are.
+ */
+function fontPreloader(fonts) {
+  const add = `function(href){var link=document.createElement('link');link.rel='preload';link.as='font';link.type='font/ttf';link.crossOrigin='anonymous';link.href=href;document.head.appendChild(link);}`;
+  return `<script id="font-preloads">requestAnimationFrame(function(){${JSON.stringify(fonts)}.forEach(${add});});</script>`;
+}
+
 export function finishWebHtml(distDir) {
   const page = join(distDir, 'index.html');
-  const html = readFileSync(page, 'utf8').replace(/\s*<link rel="preload"[^>]*>/g, '');
+  const html = readFileSync(page, 'utf8')
+    .replace(/\s*<link rel="preload"[^>]*>/g, '')
+    .replace(/<script id="font-preloads">.*?<\/script>/, '');
   const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
   const fonts = FIRST_SCREEN_FONTS.map((face) => {
     const file = filesUnder(join(distDir, 'assets')).find((path) =>
@@ -25,14 +37,9 @@ export function finishWebHtml(distDir) {
     if (!file) throw new Error(`The web build has no font file for ${face}`);
     return '/' + relative(distDir, file).split(sep).join('/');
   });
-  const links = [
-    ...scripts.map((href) => `<link rel="preload" href="${href}" as="script">`),
-    // Fonts are fetched in CORS mode; a preload without `crossorigin` would be fetched twice.
-    ...fonts.map(
-      (href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`,
-    ),
-  ];
-  writeFileSync(page, html.replace('</title>', `</title>\n    ${links.join('\n    ')}`));
+  const links = scripts.map((href) => `<link rel="preload" href="${href}" as="script">`);
+  const withLinks = html.replace('</title>', `</title>\n    ${links.join('\n    ')}`);
+  writeFileSync(page, withLinks.replace('</body>', `${fontPreloader(fonts)}</body>`));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) finishWebHtml(process.argv[2] ?? 'dist');

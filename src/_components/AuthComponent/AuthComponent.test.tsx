@@ -45,8 +45,11 @@ describe('the auth frame', () => {
     ['sign-up', true, true, SIGN_UP],
     ['sign-in', true, false, SIGN_IN],
     ['reset', false, false, reset(1)],
-  ])('in %s mode: links and social area %s, terms line %s', (_mode, social, terms, props) => {
+  ])('in %s mode: links and social area %s, terms line %s', async (_mode, social, terms, props) => {
     renderWithProviders(<AuthComponent {...props} />);
+    // The social area's code arrives on its own.
+    if (social) await screen.findByTestId('social-sign-in');
+    else expect(screen.queryByTestId('part-loading')).toBeNull();
     expect(screen.queryByText('OR SIGN IN WITH') !== null).toBe(social);
     expect(screen.queryByRole('button', { name: 'Google' }) !== null).toBe(social);
     expect(screen.queryByRole('link', { name: /^Sign (in|up)$/ }) !== null).toBe(social);

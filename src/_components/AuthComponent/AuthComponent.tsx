@@ -6,9 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Color } from '@/theme/tokens';
 
 import { AppText } from '../AppText/AppText';
+import { lazyPart } from '../LazyPart/LazyPart';
 import { RoundBackButton } from '../RoundBackButton/RoundBackButton';
 import { authTexts, type AuthLink } from './authTexts';
-import { SocialArea } from './SocialArea';
+
+// Google's and Apple's sign-in code arrives with the first sign-in form, not with the app.
+const SocialArea = lazyPart(() => import('./SocialArea').then((module) => module.SocialArea));
 
 const headerPicture = require('../../../assets/img/icons/Cutout-brand-pattern.png');
 const HEADER_SHARE = 0.06;

@@ -107,7 +107,7 @@ describe('Google sign-in', () => {
       const sent = fakeBackend(() => signedIn);
       const { store, tokenAtSignIn } = open(nearestStore);
 
-      fireEvent.press(screen.getByRole('button', { name: 'Google' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Google' }));
 
       expect(await screen.findByText(landing)).toBeTruthy();
       expect(screen).toHavePathname(path);
@@ -150,7 +150,7 @@ describe('Google sign-in', () => {
     jest.mocked(exchangeCodeAsync).mockResolvedValue({ accessToken: 'google-access' } as never);
     const sent = fakeBackend(() => signedIn);
     open();
-    fireEvent.press(screen.getByRole('button', { name: 'Google' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Google' }));
     expect(await screen.findByText('Select location')).toBeTruthy();
     expect(socialRequests(sent)[0].body).toMatchObject({
       expo_token: null,
@@ -183,7 +183,7 @@ describe('Google sign-in', () => {
     arrange();
     const sent = fakeBackend(() => signedIn);
     const { store } = open();
-    fireEvent.press(screen.getByRole('button', { name: 'Google' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Google' }));
     await waitFor(() => expect(mockPromptAsync).toHaveBeenCalled());
     await act(async () => undefined);
     expect(sent).toEqual([]);
@@ -208,7 +208,7 @@ describe('Google sign-in', () => {
     googleSucceeds();
     fakeBackend(() => answer);
     const { store } = open();
-    fireEvent.press(screen.getByRole('button', { name: 'Google' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Google' }));
     await waitFor(() => expect(showSystemAlert).toHaveBeenCalledWith(alert));
     expect(store.getState().auth).toMatchObject({ isAuth: false, user: null });
     expect(secureItems.has('token')).toBe(false);
@@ -222,9 +222,9 @@ describe('Google sign-in', () => {
     let answer: (value: Answer) => void = () => undefined;
     const sent = fakeBackend(() => new Promise<Answer>((resolve) => (answer = resolve)));
     open();
-    fireEvent.press(screen.getByRole('button', { name: 'Google' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Google' }));
     expect(await screen.findByTestId('auth-button-spinner')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Google' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Google' }));
     await act(async () => answer(signedIn));
     expect(await screen.findByText('Select location')).toBeTruthy();
     expect(mockPromptAsync).toHaveBeenCalledTimes(1);
@@ -244,7 +244,7 @@ describe('Apple sign-in (iOS)', () => {
     jest.mocked(AppleAuthentication.signInAsync).mockResolvedValue(appleCredential as never);
     const sent = fakeBackend(() => signedIn);
     const { store, tokenAtSignIn } = open(yaba);
-    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Apple' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign in with Apple' }));
     expect(await screen.findByText('Menu of Yaba')).toBeTruthy();
     expect(AppleAuthentication.signInAsync).toHaveBeenCalledWith({ requestedScopes: [0, 1] });
     expect(socialRequests(sent)[0].body).toEqual({
@@ -289,7 +289,7 @@ describe('Apple sign-in (iOS)', () => {
     arrange();
     const sent = fakeBackend(() => ({ status: 500, data: { message: 'Server Error' } }));
     const { store } = open();
-    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Apple' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign in with Apple' }));
     await waitFor(() => expect(AppleAuthentication.signInAsync).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByTestId('auth-button-spinner')).toBeNull());
     expect(socialRequests(sent)).toHaveLength(requests);
@@ -298,9 +298,10 @@ describe('Apple sign-in (iOS)', () => {
     expect(secureItems.has('token')).toBe(false);
   });
 
-  it('is not offered on Android', () => {
+  it('is not offered on Android', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     open();
+    expect(await screen.findByRole('button', { name: 'Google' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Sign in with Apple' })).toBeNull();
   });
 });

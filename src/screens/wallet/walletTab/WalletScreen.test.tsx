@@ -111,12 +111,17 @@ describe('the Wallet tab', () => {
     await act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(backend.asked('/customers/transactions')).toBe(2));
     expect(backend.sent.at(-1)?.query).toEqual({ page: '1', per_page: '20' });
+    // The cache tells its observers a beat after the request went out.
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true),
+    );
     expect(screen.getAllByTestId('transaction-row')).toHaveLength(1);
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
 
     await act(async () => answer(page([transaction(1), transaction(2)])));
     await waitFor(() => expect(screen.getAllByTestId('transaction-row')).toHaveLength(2));
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
+    );
     expect(backend.asked('/customers/balance')).toBe(1);
     expect(queryClient.getQueryState(['balance'])?.dataUpdatedAt).toBe(balanceBefore);
     expect(queryClient.getQueryData(['orders'])).toEqual({ data: [] });
