@@ -36,7 +36,7 @@ export function AddToCart({
         ) : (
           <View />
         )}
-        <Text style={textStyles.totalAmount} testID="add-to-cart-total">
+        <Text style={textStyles.heading} testID="add-to-cart-total">
           {currencyFormatter(totalPrice)}
         </Text>
       </View>

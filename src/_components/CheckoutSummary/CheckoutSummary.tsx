@@ -94,7 +94,7 @@ export function CheckoutSummary({
       <View style={styles.totalRow}>
         <View>
           <Text style={styles.totalLabel}>Total amount</Text>
-          <Text style={textStyles.totalAmount} testID="checkout-total">
+          <Text style={textStyles.heading} testID="checkout-total">
             {currencyFormatter(totals.total)}
           </Text>
         </View>

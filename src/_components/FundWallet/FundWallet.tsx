@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '@/_components/AppText/AppText';
 import { useAppSelector } from '@/state/hooks';
 import { PAYMENT_TYPES } from '@/state/paymentTypes';
+import { textStyles } from '@/theme/textStyles';
 import { Color } from '@/theme/tokens';
 import { noFocusBox, useFieldFocus } from '@/utils/useFieldFocus';
 import { showToast } from '@/utils/toast';
@@ -98,7 +99,10 @@ export function FundWallet({ isVisible, handleVisible, onRefetch }: FundWalletPr
       )}
       {step === 1 ? (
         <View style={styles.body}>
-          <AppText title="How much do you want to fund your wallet with?" style={styles.question} />
+          <AppText
+            title="How much do you want to fund your wallet with?"
+            style={textStyles.stepQuestion}
+          />
           <TextInput
             aria-label="Amount"
             value={typeof amount === 'string' ? amount : ''}
@@ -111,7 +115,7 @@ export function FundWallet({ isVisible, handleVisible, onRefetch }: FundWalletPr
         </View>
       ) : (
         <View style={styles.body}>
-          <AppText title="Choose your payment method" style={styles.question} />
+          <AppText title="Choose your payment method" style={textStyles.stepQuestion} />
           <FlutterwavePayment
             ref={flutterwave}
             onPaymentVerify={funding.handleFundWallet}
@@ -136,12 +140,6 @@ export function FundWallet({ isVisible, handleVisible, onRefetch }: FundWalletPr
 
 const styles = StyleSheet.create({
   body: { marginTop: 16, gap: 12 },
-  question: {
-    fontSize: 16,
-    lineHeight: 22,
-    fontFamily: 'GilroySemiBold',
-    color: Color.textTextBold,
-  },
   unfinished: { marginTop: 16, gap: 8, padding: 12, borderRadius: 8, backgroundColor: '#fff' },
   unfinishedText: { fontFamily: 'GilroyMedium', color: Color.badgeRedPrimary, textAlign: 'center' },
   field: {

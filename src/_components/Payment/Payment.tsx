@@ -6,6 +6,7 @@ import { useWalletBalance } from '@/api/queries/wallet';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectPaymentType } from '@/state/paymentSlice';
 import { PAYMENT_TYPES } from '@/state/paymentTypes';
+import { textStyles } from '@/theme/textStyles';
 import { Color } from '@/theme/tokens';
 import { toAmount } from '@/utils/money';
 
@@ -92,7 +93,9 @@ export function Payment() {
       }
     >
       <NavbarWithBackIcon title="Payment" onPress={sheet.close} />
-      <Text style={styles.question}>How do you want to pay for your order?</Text>
+      <Text style={[textStyles.stepQuestion, styles.question]}>
+        How do you want to pay for your order?
+      </Text>
       <Text style={styles.label}>Pay online</Text>
       <WalletRow balance={balance} isOn={isWallet} onToggle={handleSelectPayment} />
       <View style={[styles.online, paysAll && styles.faded]} testID="online-box">
@@ -135,13 +138,7 @@ export function Payment() {
 }
 
 const styles = StyleSheet.create({
-  question: {
-    marginTop: 16,
-    fontSize: 16,
-    lineHeight: 22,
-    fontFamily: 'GilroySemiBold',
-    color: Color.textTextBold,
-  },
+  question: { marginTop: 16 },
   label: {
     marginTop: 12,
     marginBottom: 8,

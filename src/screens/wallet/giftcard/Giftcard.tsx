@@ -8,6 +8,7 @@ import { CutoutBrand } from '@/_components/CutoutBrand/CutoutBrand';
 import { GiftcardPictureSvg } from '@/_components/GiftIcons/GiftIcons';
 import { Unauthentication } from '@/_components/Unauthentication/Unauthentication';
 import { useAppSelector } from '@/state/hooks';
+import { textStyles } from '@/theme/textStyles';
 import { Color, StyleVariable } from '@/theme/tokens';
 
 import { walletBottomsSheetActions, type WalletSheetStep } from '@/utils/walletBottomsSheetActions';
@@ -43,7 +44,7 @@ export function Giftcard() {
         <ComponentWrapper>
           <View style={styles.body}>
             <GiftcardPictureSvg />
-            <Text style={styles.title} role="heading">
+            <Text style={[textStyles.heading, styles.title]} role="heading">
               Giftcards
             </Text>
             <Entry
@@ -75,14 +76,7 @@ export function Giftcard() {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 32, gap: StyleVariable.distLg },
-  title: {
-    fontSize: 22,
-    lineHeight: 28,
-    fontWeight: '800',
-    fontFamily: 'GilroyBlack',
-    color: Color.textTextBold,
-    marginBottom: 8,
-  },
+  title: { marginBottom: 8 },
   entry: {
     alignSelf: 'stretch',
     backgroundColor: Color.listSurfaceRest,

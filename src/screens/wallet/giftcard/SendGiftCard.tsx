@@ -7,6 +7,7 @@ import { GiftBoxSvg } from '@/_components/GiftIcons/GiftIcons';
 import { NavbarWithBackIcon } from '@/_components/NavbarWithBackIcon/NavbarWithBackIcon';
 import { Unauthentication } from '@/_components/Unauthentication/Unauthentication';
 import { useAppSelector } from '@/state/hooks';
+import { textStyles } from '@/theme/textStyles';
 import { Color } from '@/theme/tokens';
 
 import type { GiftcardStepProps } from './giftcardStep';
@@ -23,7 +24,7 @@ export function SendGiftCard({ setCurrentBottomItem }: GiftcardStepProps) {
       {isAuth ? (
         <View style={styles.body}>
           <GiftBoxSvg />
-          <Text style={styles.title}>Send someone a gift</Text>
+          <Text style={textStyles.heading}>Send someone a gift</Text>
           <Text style={styles.text}>
             Share a promo code with a friend to give them discounts on their next order.
           </Text>
@@ -49,13 +50,6 @@ export function SendGiftCard({ setCurrentBottomItem }: GiftcardStepProps) {
 const styles = StyleSheet.create({
   step: { paddingHorizontal: 16, paddingBottom: 24 },
   body: { alignItems: 'center', gap: 8, marginTop: -16 },
-  title: {
-    fontSize: 22,
-    lineHeight: 28,
-    fontWeight: '800',
-    fontFamily: 'GilroyBlack',
-    color: Color.textTextBold,
-  },
   text: {
     fontSize: 14,
     lineHeight: 20,

@@ -14,6 +14,7 @@ import { useWalletBalance } from '@/api/queries/wallet';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectPaymentType } from '@/state/paymentSlice';
 import { PAYMENT_TYPES } from '@/state/paymentTypes';
+import { textStyles } from '@/theme/textStyles';
 import { Color } from '@/theme/tokens';
 import { toAmount } from '@/utils/money';
 
@@ -45,7 +46,9 @@ export function GiftPayment({ amount, purchase, flutterwave, opay }: GiftPayment
   return (
     <View style={styles.step}>
       <NavbarWithBackIcon title="Make payment" onPress={sheet.close} />
-      <Text style={styles.question}>How do you want to make your payment?</Text>
+      <Text style={[textStyles.stepQuestion, styles.question]}>
+        How do you want to make your payment?
+      </Text>
       <CustomRadioButton
         title="Pay with Wallet"
         amount={balance}
@@ -71,13 +74,7 @@ export function GiftPayment({ amount, purchase, flutterwave, opay }: GiftPayment
 
 const styles = StyleSheet.create({
   step: { paddingHorizontal: 16, paddingBottom: 24 },
-  question: {
-    fontSize: 16,
-    lineHeight: 22,
-    fontFamily: 'GilroySemiBold',
-    color: Color.textTextBold,
-    marginBottom: 12,
-  },
+  question: { marginBottom: 12 },
   short: {
     marginTop: 4,
     textAlign: 'center',

@@ -9,6 +9,7 @@ import { ComponentWrapper } from '@/_components/ComponentWrapper/ComponentWrappe
 import { CutoutBrand } from '@/_components/CutoutBrand/CutoutBrand';
 import type { FlutterwaveHandle } from '@/_components/FlutterwavePayment/FlutterwavePayment';
 import type { OpayHandle } from '@/_components/OpayPayment/OpayPayment';
+import { textStyles } from '@/theme/textStyles';
 import { Color, StyleVariable } from '@/theme/tokens';
 
 import { GIFT_CARD_VALUES, isGiftAmountAllowed, type GiftAmount } from './giftAmount';
@@ -45,7 +46,7 @@ export function SendGiftScreen() {
     <CutoutBrand>
       <ComponentWrapper isBack>
         <View style={styles.body}>
-          <Text style={styles.title} role="heading">
+          <Text style={textStyles.heading} role="heading">
             Send a giftcard
           </Text>
           <Text style={styles.label}>Select a card to send</Text>
@@ -98,13 +99,6 @@ export function SendGiftScreen() {
 
 const styles = StyleSheet.create({
   body: { paddingTop: 24, gap: StyleVariable.distLg },
-  title: {
-    fontSize: 22,
-    lineHeight: 28,
-    fontWeight: '800',
-    fontFamily: 'GilroyBlack',
-    color: Color.textTextBold,
-  },
   label: { fontSize: 14, lineHeight: 20, fontFamily: 'GilroyMedium', color: Color.textTextSubtle },
   row: { flexDirection: 'row', gap: 12 },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
