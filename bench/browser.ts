@@ -86,13 +86,29 @@ async function freshPage(browser: Browser, server: RunningDevserver) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setLifecycleEventsEnabled', { enabled: true });
+  const { frameTree } = await cdp.send('Page.getFrameTree');
+  let measuring = false;
+  let measuredLoader: string | null = null;
+  let markPainted = () => {};
+  const painted = new Promise<void>((resolve) => (markPainted = resolve));
+  cdp.on('Page.lifecycleEvent', (event) => {
+    if (!measuring || event.frameId !== frameTree.frame.id) return;
+    if (event.name === 'init') measuredLoader = event.loaderId;
+    else if (event.name === 'firstContentfulPaint' && event.loaderId === measuredLoader)
+      markPainted();
+  });
   return {
     page,
     /** Empties the cache and sets the CPU slow-down, right before the measured navigation. */
     async coldStart(slowdown: number) {
       await cdp.send('Network.clearBrowserCache');
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      measuring = true;
     },
+    /** The measured navigation's first contentful paint, seen from outside the page. */
+    painted,
     close: () => context.close(),
   };
 }
@@ -117,8 +133,31 @@ function tasksFrom(probed: Probed, from = 0) {
 /** What a start waits for: its first paint, the first new text, or the first product card. */
 export type StartFigure = 'firstText' | 'firstCard' | 'firstPaint';
 
-/** Waits until the page shows `figure`; a page that never does fails the run, saying so. */
-async function showing(page: Page, condition: string, figure: StartFigure) {
+/**
+ * Waits until the page shows `figure`; a page that never does fails the run, saying so. Nothing
+ * is evaluated in the page before its first contentful paint, which comes through the DevTools
+ * protocol: Playwright's own script, put into the page by the first evaluation, takes tens of
+ * milliseconds of the slowed main thread and would hold back the frame being measured.
+ */
+async function showing(
+  run: { page: Page; painted: Promise<void> },
+  condition: string | null,
+  figure: StartFigure,
+) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`no ${figure} within ${FIGURE_TIMEOUT_MS / 1000} s`)),
+      FIGURE_TIMEOUT_MS,
+    );
+  });
+  try {
+    await Promise.race([run.painted, timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+  if (condition === null) return;
+  const page = run.page;
   try {
     await page.waitForFunction(`window.__bench && ${condition}`, undefined, {
       polling: 200,
@@ -145,10 +184,8 @@ async function measureStart(
     await run.coldStart(CPU_SLOWDOWN);
     await run.page.goto(path, { waitUntil: 'commit' });
     await showing(
-      run.page,
-      waitFor === 'firstPaint'
-        ? "performance.getEntriesByName('first-contentful-paint').length > 0"
-        : `window.__bench.${waitFor} !== null`,
+      run,
+      waitFor === 'firstPaint' ? null : `window.__bench.${waitFor} !== null`,
       waitFor,
     );
     await requests.quiet(FIGURE_TIMEOUT_MS);
@@ -212,7 +249,7 @@ export async function measureLongGrid(
     });
     await run.coldStart(1);
     await run.page.goto('/home', { waitUntil: 'commit' });
-    await showing(run.page, 'window.__bench.firstCard !== null', 'firstCard');
+    await showing(run, 'window.__bench.firstCard !== null', 'firstCard');
     const scrolled = (await run.page.evaluate(
       `window.__bench.scrollToEnd('product-${lastProduct}', ${FIGURE_TIMEOUT_MS})`,
     )) as { reached: boolean; reason?: string };

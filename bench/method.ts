@@ -15,7 +15,11 @@ export const MEASURED = `
   context (nothing cached or stored from another run), the HTTP cache is cleared and disabled
   through the DevTools protocol, and the page's CPU is slowed four times
   (\`Emulation.setCPUThrottlingRate\`, rate 4) for the page starts. Five runs of every figure,
-  the three page starts interleaved; the tables give the minimum and the median.
+  the three page starts interleaved; the tables give the minimum and the median. Nothing is
+  evaluated in a page before its first contentful paint, which the benchmark learns through the
+  DevTools protocol (\`Page.lifecycleEvent\`): Playwright's own script, put into a page by its
+  first evaluation, takes some 40 ms of the slowed main thread, and evaluated right after the
+  navigation it held back the first frame of any page slower to paint than the static page.
 - **Times** are from the start of the navigation (the page's time origin):
   - *first paint*: Chromium's \`first-paint\` (Paint Timing API), the first frame that shows
     anything, a loading screen in the HTML included;
