@@ -197,6 +197,7 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  // The message only: a failed request's full error would carry its headers.
+  console.error(`Benchmark failed: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);
 });

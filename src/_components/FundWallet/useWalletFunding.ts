@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { useStore } from 'react-redux';
 
 import { MalformedAnswerError } from '@/api/answers';
-import { logRequestFailure, toApiError } from '@/api/apiError';
+import { describeRequestFailure, logRequestFailure, toApiError } from '@/api/apiError';
 import type { FundWalletCompleteRequest } from '@/api/records/wallet';
 import { walletApiCall } from '@/api/walletApi';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -128,7 +128,7 @@ export function useWalletFunding({ flutterwave, opay, onFunded }: WalletFundingO
       await onFunded(message, funding);
     } catch (error) {
       // The wallet is funded all the same; a second completion must not follow.
-      console.warn('After a wallet funding:', error instanceof Error ? error.message : error);
+      console.warn(`After a wallet funding: ${describeRequestFailure(error)}`);
     }
   };
 
