@@ -1,7 +1,7 @@
 // The browser fault table: each screen opened while one of its requests fails in each way the
 // local back-end can make it fail. The screen must show its loading, empty or error state (never
 // a blank page, never an uncaught error) and the customer must be able to go on once the fault
-// is cleared. Every screen of the app has an entry in e2e/faults.e2e.ts.
+// is cleared. Every screen of the app has an entry in e2e/faults/ (by area), run by e2e/faults.e2e.ts.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
