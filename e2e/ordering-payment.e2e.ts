@@ -47,14 +47,20 @@ async function payOnHostedPage(page: Page) {
 const completionsOf = (server: RunningDevserver, orderNo: string) =>
   server.state.orderCompletions.filter((c) => c.order_no === orderNo);
 
+/** At the payment step, places the order by the given option; the order requests it sends. */
+async function placeOrderBy(page: Page, server: RunningDevserver, option: string) {
+  const sent = orderRequests(page);
+  await openPayment(page, server);
+  await page.getByRole('radio', { name: option }).click();
+  await placeOrder(page);
+  return sent;
+}
+
 test('card: the hosted page pays, the order shows under Pending, one completion', async ({
   page,
   server,
 }) => {
-  const sent = orderRequests(page);
-  await openPayment(page, server);
-  await page.getByRole('radio', { name: 'Pay with Flutterwave' }).click();
-  await placeOrder(page);
+  const sent = await placeOrderBy(page, server, 'Pay with Flutterwave');
   await payOnHostedPage(page);
   const orderNo = String(sent.find((r) => r.path === '/api/v1/order/complete')?.body.order_no);
   expect(completionsOf(server, orderNo)).toEqual([
@@ -70,10 +76,7 @@ test('card cancelled: "Payment failed", the order stays open and a second attemp
   page,
   server,
 }) => {
-  const sent = orderRequests(page);
-  await openPayment(page, server);
-  await page.getByRole('radio', { name: 'Pay with Flutterwave' }).click();
-  await placeOrder(page);
+  const sent = await placeOrderBy(page, server, 'Pay with Flutterwave');
   await checkoutFrame(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('Payment failed', { exact: true })).toBeVisible();
   expect(sent.filter((r) => r.path === '/api/v1/order/complete')).toEqual([]);
@@ -87,10 +90,7 @@ test('transfer: PENDING until the money arrives, then one completion; Cancel kee
   page,
   server,
 }) => {
-  const sent = orderRequests(page);
-  await openPayment(page, server);
-  await page.getByRole('radio', { name: 'Pay with Opay' }).click();
-  await placeOrder(page);
+  const sent = await placeOrderBy(page, server, 'Pay with Opay');
   await expect(page.getByText('Bank Transfer Details')).toBeVisible();
   const account = await shownTransferAccount(page);
   await expect(page.getByText(/^Bank: .+/)).toBeVisible();
