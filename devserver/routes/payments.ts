@@ -121,7 +121,12 @@ export function registerPayments({ v1, v2, root }: Routers): void {
     const amount = positiveAmount(body.amount);
     const { ctx, customer } = c.var;
     const existing = ctx.db.cardPayments.get(body.tx_ref);
-    if (existing && (existing.customerId !== customer.id || existing.status === 'successful')) {
+    // A wallet funding's number is its card reference: nobody else may take it first.
+    const funding = ctx.db.fundings.get(body.tx_ref);
+    if (
+      (existing && (existing.customerId !== customer.id || existing.status === 'successful')) ||
+      (funding && funding.customerId !== customer.id)
+    ) {
       throw badRequest('Duplicate transaction');
     }
     ctx.db.cardPayments.set(body.tx_ref, {

@@ -3,7 +3,7 @@
 import type { APIRequestContext, APIResponse } from '@playwright/test';
 import type { RunningDevserver } from '../../devserver/serve';
 import { ADA, apiSignIn, expect } from '../harness';
-import { priceRequest, type PriceAnswer } from '../payloads';
+import { flutterwaveRequest, priceRequest, pricedOrder, type PriceAnswer } from '../payloads';
 
 export const TUNDE = 'tunde.bakare@brivano.test';
 export const GIFT_ORIGIN = 'App\\Models\\Giftcard';
@@ -34,6 +34,52 @@ export async function price(
 ): Promise<PriceAnswer> {
   return (await ok(await request.post('/api/v1/order/calculate-price', { headers, data: body })))
     .data;
+}
+
+/** Prices and initiates an order (a pickup unless `body` says otherwise): its number and total. */
+export async function initiateOrder(
+  request: APIRequestContext,
+  headers: Headers,
+  body = priceRequest(),
+) {
+  const priced = await price(request, headers, body);
+  const res = await request.post('/api/v1/order/initiate', {
+    headers,
+    data: { ...pricedOrder(body, priced), split_payment: false },
+  });
+  return (await ok(res)).data as { order_no: string; grand_total: number };
+}
+
+/** A one-time transfer account, as the transfer option asks for one. */
+export async function initiateTransfer(
+  request: APIRequestContext,
+  headers: Headers,
+  amount: unknown,
+) {
+  return ok(
+    await request.post('/api/v1/transfer/initiate', {
+      headers,
+      data: { first_name: 'Ada', last_name: 'Okafor', amount, phone: '08031234567' },
+    }),
+  );
+}
+
+/** Opens a card checkout of `amount` under `txRef` and pays it on the hosted page. */
+export async function payByCard(
+  request: APIRequestContext,
+  headers: Headers,
+  origin: string,
+  amount: number | string,
+  txRef: string,
+) {
+  await ok(
+    await request.post('/api/v2/flutterwave/initialize', {
+      headers,
+      data: flutterwaveRequest(origin, amount, txRef),
+    }),
+  );
+  const paid = await request.post(`/pay/${txRef}/pay`, { maxRedirects: 0 });
+  expect(paid.status()).toBe(303);
 }
 
 export const balanceOf = async (request: APIRequestContext, headers: Headers) =>

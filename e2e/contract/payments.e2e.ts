@@ -4,6 +4,8 @@ import { ADA, expect, expectNoContractViolations, test } from '../harness';
 import { flutterwaveRequest, priceRequest, pricedOrder } from '../payloads';
 import {
   balanceOf,
+  initiateOrder,
+  initiateTransfer,
   ok,
   price,
   refused,
@@ -12,26 +14,6 @@ import {
   type Headers,
   type Json,
 } from './helpers';
-
-/** Prices and initiates a pickup order; answers its number and the amount to pay online. */
-/** A one-time account for Ada, as the transfer option asks for one. */
-async function initiateTransfer(request: APIRequestContext, headers: Headers, amount: unknown) {
-  return ok(
-    await request.post('/api/v1/transfer/initiate', {
-      headers,
-      data: { first_name: 'Ada', last_name: 'Okafor', amount, phone: '08031234567' },
-    }),
-  );
-}
-
-async function initiateOrder(request: APIRequestContext, headers: Headers, body = priceRequest()) {
-  const priced = await price(request, headers, body);
-  const res = await request.post('/api/v1/order/initiate', {
-    headers,
-    data: { ...pricedOrder(body, priced), split_payment: false },
-  });
-  return (await ok(res)).data as { order_no: string; grand_total: number };
-}
 
 test.describe('payments settle exactly once', () => {
   test('card: hosted page in a real page, then one completion', async ({
