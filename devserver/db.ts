@@ -89,6 +89,8 @@ function seed() {
   });
   return {
     ...data,
+    /** The highest customer id given so far: a deleted account's id is never given again. */
+    lastCustomerId: nextId(data.customers) - 1,
     /** API token -> customer id. */
     apiTokens: new Map<string, number>(),
     /** Google access or ID token -> Google user id. */

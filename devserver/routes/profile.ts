@@ -99,8 +99,15 @@ export function registerProfile({ v1, v2 }: Routers): void {
     const { password } = await jsonBody(c, z.strictObject({ password: z.string() }));
     const { ctx, customer } = c.var;
     if (password !== customer.password) throw badRequest('The password is incorrect');
-    ctx.db.customers = ctx.db.customers.filter((cu) => cu.id !== customer.id);
-    revokeTokensOf(ctx.db, customer.id);
+    const { db } = ctx;
+    db.customers = db.customers.filter((cu) => cu.id !== customer.id);
+    // Nothing of the account outlives it: its sessions end, and so do the codes mailed to it,
+    // which a later account under the same address must not inherit.
+    revokeTokensOf(db, customer.id);
+    db.activationCodes.delete(customer.id);
+    db.resetCodes = db.resetCodes.filter((sent) => sent.email !== customer.email);
+    for (const [token, email] of db.resetTokens)
+      if (email === customer.email) db.resetTokens.delete(token);
     return c.json({ message: 'Your account has been deleted' });
   });
 }

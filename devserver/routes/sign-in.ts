@@ -2,7 +2,6 @@
 // password reset.
 import type { Context } from 'hono';
 import { z } from 'zod';
-import { nextId } from '../db';
 import { assertRightCode, randomDigits, randomHex, type MailedCode } from '../domain/codes';
 import { issueApiToken, requireCustomer, revokeTokensOf } from '../http/auth';
 import type { AppEnv, Routers, ServerContext } from '../http/context';
@@ -63,7 +62,7 @@ function newCustomer(
     wallet_balance: 0,
     expo_token: null,
     ...fields,
-    id: nextId(ctx.db.customers),
+    id: (ctx.db.lastCustomerId += 1),
   };
   ctx.db.customers.push(customer);
   return customer;

@@ -3,7 +3,7 @@ import type { APIRequestContext, APIResponse } from '@playwright/test';
 import { CODE_TRIES } from '../../devserver/domain/codes';
 import { googleUsers } from '../../devserver/fixtures/customers';
 import { ADA, expect, expectNoContractViolations, test } from '../harness';
-import { mailedCode, ok, refused, registration, TUNDE } from './helpers';
+import { balanceOf, mailedCode, ok, refused, registration, TUNDE } from './helpers';
 
 test.describe('accounts', () => {
   test('sign-up is activated with the e-mailed code', async ({ request, server }) => {
@@ -29,6 +29,111 @@ test.describe('accounts', () => {
       }),
     );
     await ok(await request.post('/api/v1/login', { data: login }));
+    expectNoContractViolations(server);
+  });
+
+  test("a registration after a deletion is a new customer: a new id and none of the deleted account's records", async ({
+    request,
+    server,
+  }) => {
+    const email = 'femi.ade@example.com';
+    const phone = '08012345678';
+    const signUp = async () => {
+      const answer = await ok(
+        await request.post('/api/v1/register', { data: registration(email, phone) }),
+      );
+      const headers = { Authorization: `Bearer ${answer.token}` };
+      await ok(
+        await request.post('/api/v1/verify-token', {
+          headers,
+          data: { type: 'register', token: await mailedCode(request, email) },
+        }),
+      );
+      return { headers, id: answer.data.customer_id as number };
+    };
+    const records = async (headers: Record<string, string>) => ({
+      balance: await balanceOf(request, headers),
+      transactions: (
+        await ok(
+          await request.get('/api/v1/customers/transactions?page=1&per_page=20', { headers }),
+        )
+      ).data,
+      orders: (await ok(await request.post('/api/v1/customers/orders', { headers }))).data,
+    });
+
+    const first = await signUp();
+    await ok(
+      await request.post('/api/v2/giftcard/redeem', {
+        headers: first.headers,
+        data: { code: 'BV-7K2M-Q9XD' },
+      }),
+    );
+    const card = await ok(
+      await request.post('/api/v2/giftcard/create', {
+        headers: first.headers,
+        data: { amount: 1000, name: 'Bola', email: 'bola.ogunleye@example.com', message: 'Hi' },
+      }),
+    );
+    expect((await records(first.headers)).balance).toBe(4000);
+    await ok(
+      await request.post('/api/v2/delete-account', {
+        headers: first.headers,
+        data: { password: 'femi-secret' },
+      }),
+    );
+
+    const second = await signUp();
+    expect(second.id).toBeGreaterThan(first.id);
+    expect(await records(second.headers)).toEqual({ balance: 0, transactions: [], orders: [] });
+    expect(
+      (
+        await request.get(`/api/v2/giftcard/${card.data.id}/download`, { headers: second.headers })
+      ).status(),
+    ).toBe(403);
+    await refused(
+      await request.post('/api/v1/customers/balance', { headers: first.headers }),
+      401,
+      'Unauthenticated.',
+    );
+    expectNoContractViolations(server);
+  });
+
+  test('codes mailed to a deleted account do not serve a later account under its address', async ({
+    request,
+    server,
+  }) => {
+    const email = 'femi.ade@example.com';
+    const register = () =>
+      request.post('/api/v1/register', { data: registration(email, '08012345678') });
+    const mailReset = async () => {
+      await ok(await request.post('/api/v1/password/forgot-password', { data: { email } }));
+      return mailedCode(request, email);
+    };
+    const { token } = await ok(await register());
+    const checked = await ok(
+      await request.post('/api/v1/password/verify-token', { data: { code: await mailReset() } }),
+    );
+    const unchecked = await mailReset();
+    await ok(
+      await request.post('/api/v2/delete-account', {
+        headers: { Authorization: `Bearer ${token}` },
+        data: { password: 'femi-secret' },
+      }),
+    );
+
+    await ok(await register());
+    await refused(
+      await request.post('/api/v1/password/verify-token', { data: { code: unchecked } }),
+      400,
+      /Invalid/,
+    );
+    await refused(
+      await request.post('/api/v1/password/complete-forgot-password', {
+        data: { password: 'taken-over', code: checked.data.token, email },
+      }),
+      400,
+      /Invalid/,
+    );
     expectNoContractViolations(server);
   });
 

@@ -1,5 +1,5 @@
-// When sessions end: a password change ends the customer's other sessions, a completed reset ends
-// them all, and a test can expire one.
+// When sessions end: a password change ends the customer's other sessions, a completed reset and
+// an account deletion end them all, and a test can expire one.
 import type { APIRequestContext } from '@playwright/test';
 import { SEEDED_PASSWORD } from '../../devserver/fixtures/customers';
 import { ADA, apiSignIn, expectNoContractViolations, test } from '../harness';
@@ -49,6 +49,17 @@ test.describe('sessions', () => {
       [false, false, false],
     ],
     [
+      'an account deletion ends every session of the account',
+      async (request, [current]) =>
+        ok(
+          await request.post('/api/v2/delete-account', {
+            headers: { Authorization: `Bearer ${current}` },
+            data: { password: SEEDED_PASSWORD },
+          }),
+        ),
+      [false, false, false],
+    ],
+    [
       'the expire-token control ends that session only',
       async (request, [, second]) =>
         ok(await request.post('/__control/expire-token', { data: { token: second } })),
@@ -64,8 +75,17 @@ test.describe('sessions', () => {
       const otherCustomer = (await apiSignIn(server, ADA)).token;
       await end(request, tokens);
       for (const [i, token] of tokens.entries()) {
-        if (kept[i]) await ok(await balance(request, token));
-        else await refused(await balance(request, token), 401, 'Unauthenticated.');
+        if (kept[i]) {
+          await ok(await balance(request, token));
+          continue;
+        }
+        await refused(await balance(request, token), 401, 'Unauthenticated.');
+        // Ended, not merely orphaned: the server holds the session no more.
+        await refused(
+          await request.post('/__control/expire-token', { data: { token } }),
+          404,
+          /No such token/,
+        );
       }
       await ok(await balance(request, otherCustomer));
       expectNoContractViolations(server);
