@@ -9,7 +9,7 @@ import { limitBodies } from './http/limits';
 import { registerControl } from './routes/control';
 import { registerGiftcards } from './routes/giftcards';
 import { registerGoogle } from './routes/google';
-import { registerMedia } from './routes/media';
+import { mediaHeaders, registerMedia } from './routes/media';
 import { registerMenu } from './routes/menu';
 import { registerNotifications } from './routes/notifications';
 import { registerOrdering } from './routes/ordering';
@@ -82,6 +82,7 @@ export function createApp(options: DevserverOptions): Devserver {
   });
   // Lets `expo start --web` (another port) talk to the devserver too, the Google token exchange included.
   for (const prefix of ['/api/*', '/maps/*', '/userinfo/*', '/oauth2/*']) app.use(prefix, cors());
+  app.use('/media/*', mediaHeaders);
   app.use(limitBodies(isPictureUpload));
   if (options.mode !== 'production') app.use(injectFaults);
 

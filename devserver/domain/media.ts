@@ -1,4 +1,5 @@
-// Menu and avatar pictures: small generated PNGs, so the devserver ships no binary assets.
+// Menu and avatar pictures: small generated PNGs, so the devserver ships no binary assets; and
+// what an uploaded picture really is, told by its bytes.
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -66,4 +67,37 @@ export function placeholderPng(name: string, size = 96): Buffer {
 /** Media paths are kept relative in the db and answered absolute, for the origin the app called. */
 export function absoluteUrl(origin: string, path: string): string {
   return path === '' || /^https?:\/\//.test(path) ? path : `${origin}${path}`;
+}
+
+export interface PictureKind {
+  type: 'image/png' | 'image/jpeg' | 'image/webp';
+  extension: string;
+}
+
+const startsWith = (bytes: Uint8Array, at: number, expected: number[] | string) =>
+  Array.from(typeof expected === 'string' ? Buffer.from(expected, 'latin1') : expected).every(
+    (b, i) => bytes[at + i] === b,
+  );
+
+const PICTURES: (PictureKind & { matches: (bytes: Uint8Array) => boolean })[] = [
+  {
+    type: 'image/png',
+    extension: 'png',
+    matches: (b) => startsWith(b, 0, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  },
+  { type: 'image/jpeg', extension: 'jpg', matches: (b) => startsWith(b, 0, [0xff, 0xd8, 0xff]) },
+  {
+    type: 'image/webp',
+    extension: 'webp',
+    matches: (b) => startsWith(b, 0, 'RIFF') && startsWith(b, 8, 'WEBP'),
+  },
+];
+
+/**
+ * The picture a file is by its first bytes, whatever type it was sent under; none for anything
+ * else (an SVG or a page could carry a script).
+ */
+export function pictureKind(bytes: Uint8Array): PictureKind | null {
+  const kind = PICTURES.find((picture) => picture.matches(bytes));
+  return kind ? { type: kind.type, extension: kind.extension } : null;
 }

@@ -1,7 +1,18 @@
+import type { MiddlewareHandler } from 'hono';
 import { placeholderPng } from '../domain/media';
-import type { Routers } from '../http/context';
+import type { AppEnv, Routers } from '../http/context';
 
 const CACHE = { 'Cache-Control': 'public, max-age=3600' };
+
+/**
+ * Every answer under /media/: taken as what it says it is, and never a page that runs a script,
+ * even opened by its address on the app's own origin.
+ */
+export const mediaHeaders: MiddlewareHandler<AppEnv> = async (c, next) => {
+  await next();
+  c.res.headers.set('X-Content-Type-Options', 'nosniff');
+  c.res.headers.set('Content-Security-Policy', "default-src 'none'; img-src 'self'; sandbox");
+};
 
 export function registerMedia({ root }: Routers): void {
   root.get('/media/uploads/:name', (c) => {

@@ -1,10 +1,10 @@
 // The signed-in customer's own account: profile, password, picture, deletion.
 import { z } from 'zod';
 import { randomHex } from '../domain/codes';
-import { absoluteUrl } from '../domain/media';
+import { absoluteUrl, pictureKind } from '../domain/media';
 import { assertSelf, bearerToken, requireCustomer, revokeTokensOf } from '../http/auth';
 import type { Routers } from '../http/context';
-import { badRequest } from '../http/errors';
+import { badRequest, invalid } from '../http/errors';
 import { idParam } from '../http/fields';
 import { originOf } from '../http/origin';
 import { jsonBody, multipartBody, paramsOf } from '../http/validate';
@@ -82,15 +82,14 @@ export function registerProfile({ v1, v2 }: Routers): void {
       c,
       z.strictObject({ image: z.instanceof(File), mobile_path: z.string() }),
     );
-    if (!image.type.startsWith('image/')) throw badRequest('The image must be a picture');
     if (image.size > MAX_IMAGE_BYTES) throw badRequest('The image may not be larger than 5 MB');
+    const bytes = new Uint8Array(await image.arrayBuffer());
+    // The declared type is the sender's word; the bytes decide, and only pictures are kept.
+    const kind = pictureKind(bytes);
+    if (!kind) throw invalid('image: must be a PNG, JPEG or WebP picture');
     const { ctx, customer } = c.var;
-    const extension = (image.type.split('/')[1] ?? 'bin').replace(/[^a-z0-9]/gi, '');
-    const name = `${customer.id}-${randomHex(6)}.${extension}`;
-    ctx.db.profileImages.set(name, {
-      type: image.type,
-      bytes: new Uint8Array(await image.arrayBuffer()),
-    });
+    const name = `${customer.id}-${randomHex(6)}.${kind.extension}`;
+    ctx.db.profileImages.set(name, { type: kind.type, bytes });
     customer.profile_url = `/media/uploads/${name}`;
     return c.json({ message: 'Image updated', data: { data: profileView(originOf(c), customer) } });
   });

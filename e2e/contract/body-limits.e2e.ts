@@ -12,11 +12,18 @@ function loginOf(bytes: number): string {
   return body(SEEDED_PASSWORD.padEnd(bytes - body('').length, '#'));
 }
 
+/** A file of exactly `bytes` bytes that starts as a PNG does. */
+const pngOf = (bytes: number) => {
+  const file = Buffer.alloc(bytes, 7);
+  file.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return file;
+};
+
 const upload = (request: APIRequestContext, headers: Headers, bytes: number) =>
   request.post('/api/v1/customers/101/update-profile-image', {
     headers,
     multipart: {
-      image: { name: 'me.png', mimeType: 'image/png', buffer: Buffer.alloc(bytes, 7) },
+      image: { name: 'me.png', mimeType: 'image/png', buffer: pngOf(bytes) },
       mobile_path: 'file:///data/user/0/com.tessaron.brivano/cache/me.png',
     },
   });
