@@ -107,7 +107,8 @@ function seed() {
     transfers: new Map<string, Transfer>(),
     orderCompletions: [] as OrderCompletion[],
     fundings: new Map<string, Funding>(),
-    profileImages: new Map<string, { type: string; bytes: Uint8Array }>(),
+    /** Uploaded pictures by file name, with the customer whose picture each is. */
+    profileImages: new Map<string, { type: string; bytes: Uint8Array; customerId: number }>(),
     mailbox: [] as Mail[],
     violations: [] as Violation[],
   };

@@ -89,7 +89,7 @@ export function registerProfile({ v1, v2 }: Routers): void {
     if (!kind) throw invalid('image: must be a PNG, JPEG or WebP picture');
     const { ctx, customer } = c.var;
     const name = `${customer.id}-${randomHex(6)}.${kind.extension}`;
-    ctx.db.profileImages.set(name, { type: kind.type, bytes });
+    ctx.db.profileImages.set(name, { type: kind.type, bytes, customerId: customer.id });
     customer.profile_url = `/media/uploads/${name}`;
     return c.json({ message: 'Image updated', data: { data: profileView(originOf(c), customer) } });
   });
@@ -100,9 +100,11 @@ export function registerProfile({ v1, v2 }: Routers): void {
     if (password !== customer.password) throw badRequest('The password is incorrect');
     const { db } = ctx;
     db.customers = db.customers.filter((cu) => cu.id !== customer.id);
-    // Nothing of the account outlives it: its sessions end, and so do the codes mailed to it,
-    // which a later account under the same address must not inherit.
+    // Nothing of the account outlives it: its sessions end, its pictures go, and so do the codes
+    // mailed to it, which a later account under the same address must not inherit.
     revokeTokensOf(db, customer.id);
+    for (const [name, image] of db.profileImages)
+      if (image.customerId === customer.id) db.profileImages.delete(name);
     db.activationCodes.delete(customer.id);
     db.resetCodes = db.resetCodes.filter((sent) => sent.email !== customer.email);
     for (const [token, email] of db.resetTokens)

@@ -1,4 +1,5 @@
 // Sign-up and its activation, password reset, and social sign-in with the stand-ins' proofs.
+import { readFileSync } from 'node:fs';
 import type { APIRequestContext, APIResponse } from '@playwright/test';
 import { CODE_TRIES } from '../../devserver/domain/codes';
 import { googleUsers } from '../../devserver/fixtures/customers';
@@ -75,6 +76,19 @@ test.describe('accounts', () => {
       }),
     );
     expect((await records(first.headers)).balance).toBe(4000);
+    const picture = await ok(
+      await request.post(`/api/v1/customers/${first.id}/update-profile-image`, {
+        headers: first.headers,
+        multipart: {
+          image: {
+            name: 'me.png',
+            mimeType: 'image/png',
+            buffer: readFileSync('assets/img/images/icon.png'),
+          },
+          mobile_path: 'file:///data/user/0/com.tessaron.brivano/cache/me.png',
+        },
+      }),
+    );
     await ok(
       await request.post('/api/v2/delete-account', {
         headers: first.headers,
@@ -95,6 +109,7 @@ test.describe('accounts', () => {
       401,
       'Unauthenticated.',
     );
+    expect((await request.get(picture.data.data.profile_url)).status()).toBe(404);
     expectNoContractViolations(server);
   });
 
