@@ -1,3 +1,4 @@
+import type { PickedPicture } from '@/platform/photoLibrary';
 import { apiPath } from '@/utils/urlPath';
 
 import { readAnswer, readBody } from './answers';
@@ -8,7 +9,6 @@ import {
   type CustomerProfile,
   type DeleteAccountRequest,
   type PasswordChangeRequest,
-  type PickedPicture,
   type ProfileEditRequest,
   type ProfileImageData,
 } from './records/account';

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logRequestFailure, toApiError } from '@/api/apiError';
-import { appConfig } from '@/api/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { paymentApiCall } from '@/api/paymentApi';
 import { CheckoutView } from '@/platform/checkoutView';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -10,13 +10,14 @@ import { Color, StyleVariable } from '@/theme/tokens';
 import { screens } from '@/utils/screens';
 import { showToast } from '@/utils/toast';
 import { isStoreRecord } from '@/api/records/stores';
-import { useOpenStore } from '@/utils/useOpenStore';
 
 import { ErrorState } from '../ErrorState/ErrorState';
 import { StoreSvg } from '../OrderingIcons/OrderingIcons';
 import { toDropdownItems } from '../SearchDropdown/dropdownItems';
 import type { DropdownItem } from '../SearchDropdown/SearchDropdown';
 import { StorePickers } from '../StorePickers/StorePickers';
+
+import { useOpenStore } from './useOpenStore';
 
 const api = new LocationApi();
 

@@ -13,7 +13,7 @@ import { useAppSelector } from '@/state/hooks';
 import { isListedStore, type StoreRecord } from '@/api/records/stores';
 import { screens } from '@/utils/screens';
 import { truncateAddress } from '@/utils/truncateAddress';
-import { useOpenStore } from '@/utils/useOpenStore';
+import { useOpenStore } from '@/_components/NonearestPizzeria/useOpenStore';
 
 import { nearbyPlace } from './nearbyPlace';
 import { nearestPizzeriasStyles as styles } from './nearestPizzeriasStyles';
