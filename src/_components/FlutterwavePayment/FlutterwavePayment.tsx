@@ -63,7 +63,7 @@ export function FlutterwavePayment({
       try {
         const answer = await api.initializeFlutterwave(body);
         settled.current = false;
-        setUri(answer.data?.data.link ?? '');
+        setUri(answer.data.data.link);
         setLoading(true);
         setVisible(true);
         return true;

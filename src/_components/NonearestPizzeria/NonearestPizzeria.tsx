@@ -9,7 +9,6 @@ import { setOrderType } from '@/state/locationSlice';
 import { Color, StyleVariable } from '@/theme/tokens';
 import { screens } from '@/utils/screens';
 import { showToast } from '@/utils/toast';
-import { isStoreRecord } from '@/api/records/stores';
 
 import { ErrorState } from '../ErrorState/ErrorState';
 import { StoreSvg } from '../OrderingIcons/OrderingIcons';
@@ -43,7 +42,7 @@ function DirectoryPickers({ chosenState, onChooseState }: DirectoryPickersProps)
 
   const pickStore = async (item: DropdownItem) => {
     const answer = await api.getResturantById(item.id);
-    if (isStoreRecord(answer?.data)) openStore(answer.data, { emptyCart: false });
+    if (answer) openStore(answer.data, { emptyCart: false });
     else showToast('danger', STORE_FAILED_MESSAGE);
   };
 
