@@ -46,7 +46,7 @@ function DirectoryPickers({ chosenState, onChooseState }: DirectoryPickersProps)
     else showToast('danger', STORE_FAILED_MESSAGE);
   };
 
-  const failed = [statesQuery, storesQuery].filter((query) => query.isError);
+  const failed = [statesQuery, storesQuery].filter((query) => query.failed);
   return (
     <View>
       <StorePickers

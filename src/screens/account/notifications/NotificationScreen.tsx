@@ -38,7 +38,7 @@ function NotificationList({ list }: { list: ReturnType<typeof useFetchNotificati
     >
       {(shown) => (
         <FlatList
-          data={shown}
+          data={shown.data}
           keyExtractor={(notification) => keyId(notification.id)}
           renderItem={({ item }) => (
             <NotificationRow

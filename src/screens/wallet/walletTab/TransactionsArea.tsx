@@ -29,11 +29,11 @@ const renderGap = () => <View style={styles.gap} />;
 
 /** The history: placeholders, then the rows or the empty state, with pull to refresh. */
 export function TransactionsArea({ history, setSelected }: TransactionsAreaProps) {
-  const { transactions, hasAnswer, failed, refreshing, refresh, refetch } = history;
+  const { transactions, failed, refreshing, refresh, refetch } = history;
 
   return (
     <QueryGate
-      data={hasAnswer ? transactions : undefined}
+      data={transactions}
       failed={failed}
       failedMessage={TRANSACTIONS_FAILED_MESSAGE}
       onRetry={() => void refetch()}
