@@ -21,6 +21,11 @@ const layerZones = [
     from: './src/api',
     message: 'The configuration, platform and utils layers import nothing from src/api/.',
   },
+  {
+    target: './src/state',
+    from: ['./src/screens', './src/_components'],
+    message: 'The state store imports no screen or screen part.',
+  },
   partsZone,
 ];
 
