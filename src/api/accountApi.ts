@@ -1,3 +1,4 @@
+import type { PickedPicture } from '@/platform/photoLibrary';
 import { apiPath } from '@/utils/urlPath';
 
 import { readAnswer, readBody } from './answers';
@@ -8,12 +9,11 @@ import {
   type CustomerProfile,
   type DeleteAccountRequest,
   type PasswordChangeRequest,
-  type PickedPicture,
   type ProfileEditRequest,
   type ProfileImageData,
 } from './records/account';
 import type { Id } from './records/menu';
-import type { ApiResponseBody } from './records/responses';
+import type { ApiResponseBody, CheckedAnswer } from './records/responses';
 
 /** A picture upload over a slow phone line takes far longer than an ordinary request. */
 export const UPLOAD_TIMEOUT = 120000;
@@ -47,7 +47,7 @@ export class accountApiCall {
   async editProfile(
     customerId: Id,
     body: ProfileEditRequest,
-  ): Promise<ApiResponseBody<CustomerProfile>> {
+  ): Promise<CheckedAnswer<CustomerProfile>> {
     const { data } = await apiClientV1.post<unknown>(apiPath`customers/${customerId}/edit`, body);
     return readAnswer(data, isCustomerProfile, 'the profile save');
   }
@@ -60,7 +60,7 @@ export class accountApiCall {
   async uploadPhoto(
     picture: PickedPicture,
     customerId: Id,
-  ): Promise<ApiResponseBody<ProfileImageData>> {
+  ): Promise<CheckedAnswer<ProfileImageData>> {
     const { data } = await apiClientV1.post<unknown>(
       apiPath`customers/${customerId}/update-profile-image`,
       profileImageForm(picture),

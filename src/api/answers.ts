@@ -1,6 +1,6 @@
 import type { Guard } from './records/guards';
 import { isRecord } from './records/guards';
-import type { ApiResponseBody } from './records/responses';
+import type { ApiResponseBody, CheckedAnswer } from './records/responses';
 
 /** An answer whose body is not what the app reads; handled like any failed request. */
 export class MalformedAnswerError extends Error {
@@ -32,10 +32,10 @@ export function readMessage(
 }
 
 /** The answer when its `data` passes the guard. */
-export function readAnswer<T>(body: unknown, isData: Guard<T>, what: string): ApiResponseBody<T> {
+export function readAnswer<T>(body: unknown, isData: Guard<T>, what: string): CheckedAnswer<T> {
   const answer = bodyOf(body, what);
   if (!isData(answer.data)) throw new MalformedAnswerError(what);
-  return answer as ApiResponseBody<T>;
+  return answer as CheckedAnswer<T>;
 }
 
 /** A list answer: `data` must be a list; entries the guard refuses are left out. */

@@ -15,7 +15,7 @@ import {
   type SocialLoginData,
   type SocialLoginRequest,
 } from './records/account';
-import type { ApiResponseBody } from './records/responses';
+import type { ApiResponseBody, CheckedAnswer } from './records/responses';
 
 /** An answer that signs a customer in, and so must carry the API token. */
 type WithToken<T> = ApiResponseBody<T> & { token: string; data: T };
@@ -27,7 +27,7 @@ function withToken<T>(answer: ApiResponseBody<T>, what: string): WithToken<T> {
 
 /** A sign-in or registration answer: the customer beside the API token. */
 function readSignedIn(body: unknown, what: string): SignedInAnswer {
-  return withToken(readAnswer(body, isAuthUser, what), what) as SignedInAnswer;
+  return withToken(readAnswer(body, isAuthUser, what), what);
 }
 
 /** Signing in and up, and the password reset; only the activation carries a stored token. */
@@ -61,7 +61,7 @@ export class AuthApi {
     return readBody(data, 'the password reset');
   }
 
-  async verifyResetCode(body: ResetCodeVerifyRequest): Promise<ApiResponseBody<ResetCodeResult>> {
+  async verifyResetCode(body: ResetCodeVerifyRequest): Promise<CheckedAnswer<ResetCodeResult>> {
     const { data } = await publicApiClient.post<unknown>('password/verify-token', body);
     return readAnswer(data, isResetCodeResult, 'the reset code');
   }

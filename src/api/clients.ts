@@ -5,7 +5,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { appConfig } from './appConfig';
+import { appConfig } from '@/config/appConfig';
 import { readToken } from './session';
 
 /** No request of the app waits longer than this for its answer. */

@@ -9,11 +9,11 @@ const adapter: AxiosAdapter = async (config) => {
 };
 
 let reverseGeocode: typeof import('./geocodingApi').reverseGeocode;
-let appConfig: typeof import('./appConfig').appConfig;
+let appConfig: typeof import('@/config/appConfig').appConfig;
 jest.isolateModules(() => {
   require('axios').default.defaults.adapter = adapter;
   ({ reverseGeocode } = require('./geocodingApi'));
-  ({ appConfig } = require('./appConfig'));
+  ({ appConfig } = require('@/config/appConfig'));
   appConfig.googlePlaceApiKey = 'test-key';
 });
 

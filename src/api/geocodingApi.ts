@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { appConfig } from './appConfig';
+import { appConfig } from '@/config/appConfig';
 import type { GeocodeResult, ReverseGeocodeResponse } from './records/google';
 
 // A plain client of its own: no back-end base address and never the customer's token.

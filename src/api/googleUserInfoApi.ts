@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
 import { MalformedAnswerError } from './answers';
-import { appConfig } from './appConfig';
+import { appConfig } from '@/config/appConfig';
 import { REQUEST_TIMEOUT } from './clients';
 import { isGoogleUserInfo, type GoogleUserInfo } from './records/google';
 

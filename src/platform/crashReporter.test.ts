@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { appConfig } from '@/api/appConfig';
+import { appConfig } from '@/config/appConfig';
 
 import { reportError, scrubEvent, startCrashReporter } from './crashReporter';
 

@@ -1,7 +1,4 @@
-import { appConfig } from '@/api/appConfig';
-import { isAxiosError } from 'axios';
-
-import { describeRequestFailure } from '@/api/apiError';
+import { appConfig } from '@/config/appConfig';
 
 type Scrubbable = {
   request?: { headers?: Record<string, string>; data?: unknown; cookies?: unknown };
@@ -66,10 +63,11 @@ export function startCrashReporter(): Promise<boolean> {
   return reporter.then(Boolean);
 }
 
-/** Reports an error a screen caught; the reporter's scrubbing keeps credentials out. */
-export function reportError(error: unknown): void {
-  // A request's error carries its headers and body: only its plain description goes out.
-  const report = isAxiosError(error) ? new Error(describeRequestFailure(error)) : error;
+/**
+ * Reports an error a screen caught; the reporter's scrubbing keeps credentials out. A request's
+ * error carries its headers and body: the caller hands over its plain description instead.
+ */
+export function reportError(report: unknown): void {
   console.warn(`Screen error: ${report instanceof Error ? report.message : String(report)}`);
   if (!appConfig.sentryDsn) return;
   void startCrashReporter();

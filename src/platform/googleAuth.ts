@@ -8,7 +8,7 @@ import { maybeCompleteAuthSession } from 'expo-web-browser';
 import { useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { appConfig } from '@/api/appConfig';
+import { appConfig } from '@/config/appConfig';
 
 // In the web build Google's page comes back to the app inside its pop-up: this hands the
 // answer to the page that opened it (and does nothing anywhere else).

@@ -1,6 +1,12 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PickedPicture } from '@/api/records/account';
+/** A picture from the photo library; on the web the picker hands over the file itself. */
+export type PickedPicture = {
+  uri: string;
+  fileName?: string | null;
+  mimeType?: string | null;
+  file?: Blob | null;
+};
 
 /**
  * A square picture from the photo library, or null when the customer refuses the library

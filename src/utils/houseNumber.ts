@@ -1,8 +1,9 @@
-import type { AddressComponent } from '@/api/records/google';
+/** The part of a Google address component read here. */
+type AddressPart = { long_name?: unknown; types?: unknown };
 
 function streetNumbers(components: unknown): string[] {
   if (!Array.isArray(components)) return [];
-  return (components as AddressComponent[])
+  return (components as AddressPart[])
     .filter(
       (part) =>
         Array.isArray(part?.types) &&

@@ -6,9 +6,9 @@ import { AuthApi } from '@/api/authApi';
 import type { SocialLoginRequest } from '@/api/records/account';
 import { saveSession } from '@/api/session';
 import { readPushToken } from '@/platform/deviceStorage';
-import { useCompleteSignIn } from '@/screens/account/useCompleteSignIn';
 
 import { socialAuthUser } from './socialAuthUser';
+import { useCompleteSignIn } from './useCompleteSignIn';
 
 /** What the provider tells about the customer; the device fills in the rest of the body. */
 export type SocialFields = Omit<SocialLoginRequest, 'signup_device' | 'expo_token' | 'platform'>;

@@ -78,7 +78,7 @@ async function runPricing(context: RunContext, code: AppliedCode): Promise<boole
   try {
     const answer = await api.calculatePrice(request);
     if (run !== latestRun) return false;
-    settle(dispatch, withTotals(request, answer.data as OrderPriceResult));
+    settle(dispatch, withTotals(request, answer.data));
     return true;
   } catch (error) {
     if (run !== latestRun) return false;

@@ -53,7 +53,7 @@ export function CheckoutSummary({
   const priced = useAppSelector((state) => state.cart.currentOrderDetail);
   const cartTotal = useAppSelector((state) => state.cart.totalPrice);
   const isCalculating = useAppSelector((state) => state.cart.isCalculatingOrder);
-  const hours = useBusinessHours();
+  const { hours } = useBusinessHours();
   const [alertText, setAlertText] = useState('');
   const [isAlertVisible, setAlertVisible] = useState(false);
 

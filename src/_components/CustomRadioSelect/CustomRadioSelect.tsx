@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Flag, Id } from '@/api/records/menu';
 import { showSystemAlert } from '@/platform/systemAlert';
-import { isFlagOff } from '@/utils/menuFlags';
+import { isFlagOff } from '@/api/records/menuFlags';
 import { Color, StyleVariable } from '@/theme/tokens';
 
 export type RadioSelectEntry = {

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logRequestFailure, toApiError } from '@/api/apiError';
-import { appConfig } from '@/api/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { paymentApiCall } from '@/api/paymentApi';
 import { CheckoutView } from '@/platform/checkoutView';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -63,7 +63,7 @@ export function FlutterwavePayment({
       try {
         const answer = await api.initializeFlutterwave(body);
         settled.current = false;
-        setUri(answer.data?.data.link ?? '');
+        setUri(answer.data.data.link);
         setLoading(true);
         setVisible(true);
         return true;

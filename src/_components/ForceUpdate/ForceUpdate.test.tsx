@@ -1,4 +1,4 @@
-import { appConfig } from '@/api/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { Linking, Platform } from 'react-native';

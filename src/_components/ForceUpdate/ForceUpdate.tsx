@@ -1,4 +1,4 @@
-import { appConfig } from '@/api/appConfig';
+import { appConfig } from '@/config/appConfig';
 import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appConfig } from '@/api/appConfig';
+import { appConfig } from '@/config/appConfig';
 import type { TransferDetails } from '@/api/records/payments';
 import { fakeBackend, type Answer, type SentRequest } from '@/test/fakeBackend';
 import type { RootState } from '@/state/rootReducer';

@@ -153,7 +153,7 @@ export function useWalletFunding({ flutterwave, opay, onFunded }: WalletFundingO
     initiating.current = true;
     setInitiating(true);
     try {
-      const initiation = (await api.initiateFundWallet({ payment_channel: channel, amount })).data!;
+      const initiation = (await api.initiateFundWallet({ payment_channel: channel, amount })).data;
       const { transaction } = initiation;
       const funding = {
         payment_channel: channel,

@@ -4,7 +4,7 @@ import {
   type GooglePlacesAutocompleteProps,
 } from 'react-native-google-places-autocomplete';
 
-import { appConfig } from '@/api/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { isPlaceDetails, type PlaceDetails, type PlaceSuggestion } from '@/api/records/google';
 import { useAppDispatch } from '@/state/hooks';
 import { setHouseNo } from '@/state/locationSlice';

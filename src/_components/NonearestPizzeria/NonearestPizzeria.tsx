@@ -9,14 +9,14 @@ import { setOrderType } from '@/state/locationSlice';
 import { Color, StyleVariable } from '@/theme/tokens';
 import { screens } from '@/utils/screens';
 import { showToast } from '@/utils/toast';
-import { isStoreRecord } from '@/api/records/stores';
-import { useOpenStore } from '@/utils/useOpenStore';
 
 import { ErrorState } from '../ErrorState/ErrorState';
 import { StoreSvg } from '../OrderingIcons/OrderingIcons';
 import { toDropdownItems } from '../SearchDropdown/dropdownItems';
 import type { DropdownItem } from '../SearchDropdown/SearchDropdown';
 import { StorePickers } from '../StorePickers/StorePickers';
+
+import { useOpenStore } from './useOpenStore';
 
 const api = new LocationApi();
 
@@ -42,11 +42,11 @@ function DirectoryPickers({ chosenState, onChooseState }: DirectoryPickersProps)
 
   const pickStore = async (item: DropdownItem) => {
     const answer = await api.getResturantById(item.id);
-    if (isStoreRecord(answer?.data)) openStore(answer.data, { emptyCart: false });
+    if (answer) openStore(answer.data, { emptyCart: false });
     else showToast('danger', STORE_FAILED_MESSAGE);
   };
 
-  const failed = [statesQuery, storesQuery].filter((query) => query.isError);
+  const failed = [statesQuery, storesQuery].filter((query) => query.failed);
   return (
     <View>
       <StorePickers

@@ -101,7 +101,6 @@ export function OpayPayment({
           amount: due,
           phone: profile?.phone ?? '',
         });
-        if (!answer.data) return false;
         hold(answer.data.data);
         return true;
       } catch (error) {
@@ -116,7 +115,7 @@ export function OpayPayment({
     setVerifying(true);
     try {
       const answer = await api.queryTransfer({ reference });
-      const state = answer.data?.data?.status;
+      const state = answer.data.data?.status;
       if (answer.status !== true) showSystemAlert(VERIFICATION_FAILED_MESSAGE);
       else if (state === 'PENDING') setLastStatus('PENDING');
       else if (state === 'SUCCESS') {

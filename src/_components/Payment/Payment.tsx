@@ -34,7 +34,7 @@ export function Payment() {
   const dispatch = useAppDispatch();
   const priced = useAppSelector((state) => state.cart.currentOrderDetail);
   const paymentType = useAppSelector((state) => state.payment.selectedPaymentType);
-  const balance = toAmount(useWalletBalance().data?.data?.balance) ?? 0;
+  const balance = toAmount(useWalletBalance().balance?.data.balance) ?? 0;
   const [isWallet, setWallet] = useState(false);
   const [isSigninVisible, setSigninVisible] = useState(false);
   const [isSuccessVisible, setSuccessVisible] = useState(false);

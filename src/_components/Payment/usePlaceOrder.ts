@@ -77,7 +77,7 @@ export function usePlaceOrder(options: PlaceOrderOptions) {
   const handleInitializeOrder = async (body: NonNullable<typeof priced>) => {
     try {
       const answer = await api.initiateOrder(orderInitiateRequest(body, wallet));
-      const result = answer.data!;
+      const result = answer.data;
       const amount = onlineAmount(toAmount(result.grand_total) ?? 0, wallet);
       if (paymentType === PAYMENT_TYPES.FLUTTERWAVE) {
         dispatch(setOrderNo(result.order_no));

@@ -1,7 +1,7 @@
 import { isRecord } from '@/api/records/guards';
 import type { Amount, CategoryProduct, PriceEntry } from '@/api/records/menu';
-import { isFlagOn } from '@/utils/menuFlags';
-import { sizeUnitPrice } from '@/utils/menuPrices';
+import { isFlagOn } from '@/api/records/menuFlags';
+import { sizeUnitPrice } from '@/api/records/menuPrices';
 import { toAmount } from '@/utils/money';
 
 /**

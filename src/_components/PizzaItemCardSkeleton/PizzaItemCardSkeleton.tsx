@@ -18,7 +18,26 @@ export function PizzaItemCardSkeleton({ index }: { index: number }) {
   );
 }
 
+/** A loading grid: `count` cards, two to a row like the product grid's own rows. */
+export function PizzaGridSkeleton({ count }: { count: number }) {
+  const rows = Array.from({ length: Math.ceil(count / 2) }, (_, row) => row);
+  return (
+    <View>
+      {rows.map((row) => (
+        <View key={row} style={styles.row}>
+          {[2 * row, 2 * row + 1]
+            .filter((index) => index < count)
+            .map((index) => (
+              <PizzaItemCardSkeleton key={index} index={index} />
+            ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
   bone: { backgroundColor: '#E0E0E0', borderRadius: StyleVariable.radSm },
   picture: { height: CARD_PICTURE_HEIGHT, borderRadius: 0 },
   texts: { padding: StyleVariable.padSm, gap: StyleVariable.distSm },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryProduct, Id } from '@/api/records/menu';
-import { formatProducts } from '@/utils/formatProducts';
+import { formatProducts } from '@/api/records/formatProducts';
 import { Color, StyleVariable } from '@/theme/tokens';
 
 import { SelectPicker } from '../SelectPicker/SelectPicker';

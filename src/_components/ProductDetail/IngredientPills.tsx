@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IngredientEntry } from '@/api/records/menu';
-import { sameId } from '@/utils/menuBuilders';
+import { sameId } from '@/api/records/menuBuilders';
 import { Color, StyleVariable } from '@/theme/tokens';
 
 import { BackIconSvg } from '../Icons/Icons';

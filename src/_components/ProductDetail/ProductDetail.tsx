@@ -5,8 +5,8 @@ import { useFetchToppings } from '@/api/queries/menu';
 import type { CategoryProduct } from '@/api/records/menu';
 import { addToCart } from '@/state/cartSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { crustypes } from '@/utils/menuBuilders';
-import { isFlagOn } from '@/utils/menuFlags';
+import { crustypes } from '@/api/records/menuBuilders';
+import { isFlagOn } from '@/api/records/menuFlags';
 import { showToast } from '@/utils/toast';
 
 import { useSheetControls } from '../AppButtonSheetModal/sheetControls';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
 import type { Topping } from '@/api/records/menu';
-import { isToppingAlreadySelected } from '@/utils/menuBuilders';
+import { isToppingAlreadySelected } from '@/api/records/menuBuilders';
 import { StyleVariable } from '@/theme/tokens';
 
 import { TopperCard } from '../TopperCard/TopperCard';

@@ -1,5 +1,5 @@
 import type { CategoryProduct, Id, IngredientEntry, Topping } from '@/api/records/menu';
-import { crustypes, isToppingAlreadySelected, sameId } from '@/utils/menuBuilders';
+import { crustypes, isToppingAlreadySelected, sameId } from '@/api/records/menuBuilders';
 
 import { defaultSize } from './productPricing';
 

@@ -1,6 +1,6 @@
 import type { Amount, PriceEntry, Topping } from '@/api/records/menu';
-import { isFlagOn } from '@/utils/menuFlags';
-import { sizeUnitPrice, toppingsPrice } from '@/utils/menuPrices';
+import { isFlagOn } from '@/api/records/menuFlags';
+import { sizeUnitPrice, toppingsPrice } from '@/api/records/menuPrices';
 import { roundMoney, toAmount } from '@/utils/money';
 
 const PREFERRED_SIZE = 'Medium';

@@ -3,9 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { Text } from 'react-native';
 
-import { appConfig } from '@/api/appConfig';
-import { reportError } from '@/platform/crashReporter';
-import { renderRouterWithProviders } from '@/test/renderWithProviders';
+import { appConfig } from '@/config/appConfig';
+import { renderRouterWithProviders, renderWithProviders } from '@/test/renderWithProviders';
 
 import { ROUTE_ERROR_MESSAGE, RouteErrorBoundary } from './RouteErrorBoundary';
 
@@ -54,7 +53,7 @@ describe('route error boundary', () => {
       },
     );
     appConfig.sentryDsn = 'https://public@reports.example/1';
-    reportError(error);
+    renderWithProviders(<RouteErrorBoundary error={error} retry={async () => undefined} />);
     appConfig.sentryDsn = '';
     await waitFor(() => expect(Sentry.captureException).toHaveBeenCalled());
     const [reported] = jest.mocked(Sentry.captureException).mock.calls[0];

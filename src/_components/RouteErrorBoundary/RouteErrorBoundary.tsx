@@ -1,7 +1,9 @@
+import { isAxiosError } from 'axios';
 import type { ErrorBoundaryProps } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { describeRequestFailure } from '@/api/apiError';
 import { chunkReloader } from '@/platform/chunkReload';
 import { reportError } from '@/platform/crashReporter';
 
@@ -14,7 +16,11 @@ export const ROUTE_ERROR_MESSAGE = 'Something went wrong.';
 export function RouteErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   // Taken on the first draw, while the address is still the one that failed.
   const [reload] = useState(() => chunkReloader(error));
-  useEffect(() => reportError(error), [error]);
+  // A request's error carries its headers and body: only its plain description is reported.
+  useEffect(
+    () => reportError(isAxiosError(error) ? new Error(describeRequestFailure(error)) : error),
+    [error],
+  );
   return (
     <ScreenFrame logo>
       <View style={styles.centre}>

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import type { Id } from '@/api/records/menu';
-import { sameId } from '@/utils/menuBuilders';
+import { sameId } from '@/api/records/menuBuilders';
 import { Color, StyleVariable } from '@/theme/tokens';
 
 export type PickerOption = { label: string; value: Id };

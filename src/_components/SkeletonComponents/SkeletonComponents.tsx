@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export function SkeletonComponents() {
   return (
@@ -11,6 +11,17 @@ export function SkeletonComponents() {
         </View>
       </View>
       <View style={[styles.bone, styles.end]} />
+    </View>
+  );
+}
+
+/** A loading list: `count` placeholder rows in a column. */
+export function SkeletonRows({ count, style }: { count: number; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={style}>
+      {Array.from({ length: count }, (_, row) => (
+        <SkeletonComponents key={row} />
+      ))}
     </View>
   );
 }

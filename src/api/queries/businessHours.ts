@@ -4,15 +4,17 @@ import { businessHoursKeys, fetchOrderTime } from '../businessHoursApi';
 import { loggedRequest } from '../loggedRequest';
 import type { BusinessHourEntry } from '../records/businessHours';
 
+import { queryStatus } from './queryStatus';
+
 export const BUSINESS_HOURS_REFRESH_MS = 120000;
 
 /**
  * The chain's hours, asked for whenever a checkout panel shows and every two minutes while one
  * does. A failure or an empty answer leaves the last hours received in place.
  */
-export function useBusinessHours(): BusinessHourEntry[] | undefined {
+export function useBusinessHours() {
   const client = useQueryClient();
-  const { data } = useQuery({
+  const query = useQuery({
     queryKey: businessHoursKeys.hours,
     queryFn: async () => {
       const { data: entries = [] } = await loggedRequest(fetchOrderTime());
@@ -22,5 +24,5 @@ export function useBusinessHours(): BusinessHourEntry[] | undefined {
     refetchOnMount: 'always',
     refetchInterval: BUSINESS_HOURS_REFRESH_MS,
   });
-  return data;
+  return { hours: query.data, ...queryStatus(query) };
 }

@@ -4,7 +4,7 @@ import { loggedRequest } from '../loggedRequest';
 import { HomeApi, menuKeys } from '../menuApi';
 import type { Id } from '../records/menu';
 
-import { failedNow } from './failedNow';
+import { queryStatus } from './queryStatus';
 
 const api = new HomeApi();
 
@@ -25,7 +25,7 @@ function useStoreQuery<T>(
 
 export function useFetchCategories(storeId: Id | undefined) {
   const query = useStoreQuery('categories', storeId, (id) => api.getCategoriesByStore(id));
-  return { categories: query.data, failed: failedNow(query), refetch: query.refetch };
+  return { categories: query.data, ...queryStatus(query) };
 }
 
 /** One category's products; waits until both slugs are known. */
@@ -37,18 +37,13 @@ export function useFetchProducts(categorySlug: string, storeSlug: string) {
         ? skipToken
         : () => loggedRequest(api.getProducts(categorySlug, storeSlug)),
   });
-  return { products: query.data, failed: failedNow(query), refetch: query.refetch };
+  return { products: query.data, ...queryStatus(query) };
 }
 
 /** The store's deals; the menu reads the same entry, so both share one request per store. */
 export function useFetchDeal(storeId: Id | undefined) {
   const query = useStoreQuery('deals', storeId, (id) => api.getDealsByStore(id));
-  return {
-    Deals: query.data,
-    isPending: query.isPending,
-    failed: failedNow(query),
-    refetch: query.refetch,
-  };
+  return { Deals: query.data, ...queryStatus(query) };
 }
 
 /** The chain's toppings. A screen that keeps them in the deal slice copies them itself. */
@@ -57,10 +52,5 @@ export function useFetchToppings() {
     queryKey: menuKeys.toppings,
     queryFn: () => loggedRequest(api.getToppings()),
   });
-  return {
-    Toppings: query.data,
-    isPending: query.isPending,
-    failed: failedNow(query),
-    refetch: query.refetch,
-  };
+  return { Toppings: query.data, ...queryStatus(query) };
 }

@@ -4,7 +4,7 @@ import { loggedRequest } from '../loggedRequest';
 import { notificationsApiCall, notificationsKeys } from '../notificationsApi';
 import type { Id } from '../records/menu';
 
-import { failedNow } from './failedNow';
+import { queryStatus } from './queryStatus';
 
 const api = new notificationsApiCall();
 
@@ -14,7 +14,7 @@ export function useFetchNotifications() {
     queryKey: notificationsKeys.list,
     queryFn: () => loggedRequest(api.getNotifications()),
   });
-  return { notifications: query.data?.data, failed: failedNow(query), refetch: query.refetch };
+  return { notifications: query.data, ...queryStatus(query) };
 }
 
 export type MarkAsRead = { customerId: Id; id: Id };

@@ -6,7 +6,7 @@ import { keyId } from '../queryKeys';
 import type { Id } from '../records/menu';
 import type { OrdersAnswer } from '../records/orders';
 
-import { failedNow } from './failedNow';
+import { queryStatus } from './queryStatus';
 
 const api = new orderApiCall();
 
@@ -23,12 +23,7 @@ const whole = (answer: OrdersAnswer) => answer;
 /** The signed-in customer's orders, as one cached answer. */
 export function useFetchOrders() {
   const query = useOrdersEntry(whole);
-  return {
-    Orders: query.data,
-    isPending: query.isPending,
-    failed: failedNow(query),
-    refetch: query.refetch,
-  };
+  return { Orders: query.data, ...queryStatus(query) };
 }
 
 /** One order, picked from the same list: a route's "12" finds the order 12. */
@@ -36,13 +31,14 @@ export function useFetchOrder(id: Id) {
   const query = useOrdersEntry((answer) =>
     answer.data?.find((order) => keyId(order.id) === keyId(id)),
   );
-  return { order: query.data, failed: failedNow(query), refetch: query.refetch };
+  return { order: query.data, ...queryStatus(query) };
 }
 
 /** One order by its id, asked for only once there is an id to ask with. */
 export function useOrderById(id: Id | undefined) {
-  return useQuery({
+  const query = useQuery({
     queryKey: orderKeys.productOrdered(id ?? ''),
     queryFn: id === undefined ? skipToken : () => loggedRequest(api.getOrderById(id)),
   });
+  return { order: query.data?.data, ...queryStatus(query) };
 }

@@ -20,8 +20,10 @@ describe('wallet balance query', () => {
     const wrapper = ({ children }: { children: ReactNode }) => <Providers>{children}</Providers>;
     const first = renderHook(() => useWalletBalance(), { wrapper });
     const second = renderHook(() => useWalletBalance(), { wrapper });
-    await waitFor(() => expect(second.result.current.data).toEqual({ data: { balance: '250' } }));
-    expect(first.result.current.data).toEqual(second.result.current.data);
+    await waitFor(() =>
+      expect(second.result.current.balance).toEqual({ data: { balance: '250' } }),
+    );
+    expect(first.result.current.balance).toEqual(second.result.current.balance);
     expect(sent).toEqual([
       { client: 'v1', method: 'POST', path: '/customers/balance', body: undefined },
     ]);
@@ -73,7 +75,7 @@ describe('the paged history', () => {
     const { Providers, queryClient } = createTestProviders();
     const wrapper = ({ children }: { children: ReactNode }) => <Providers>{children}</Providers>;
     const { result } = renderHook(() => useTransactionDetail(7), { wrapper });
-    await waitFor(() => expect(result.current.data).toEqual({ data: { service_id: 1 } }));
+    await waitFor(() => expect(result.current.detail).toEqual({ data: { service_id: 1 } }));
     expect(queryClient.getQueryData(['transactionDetail', '7'])).toEqual({
       data: { service_id: 1 },
     });

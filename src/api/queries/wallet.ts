@@ -4,14 +4,14 @@ import {
   useQuery,
   useQueryClient,
 } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { loggedRequest } from '../loggedRequest';
 import type { Id } from '../records/menu';
-import type { TransactionsPage, WalletTransaction } from '../records/wallet';
+import type { TransactionsPage } from '../records/wallet';
 import { walletApiCall, walletKeys } from '../walletApi';
 
-import { failedNow } from './failedNow';
+import { queryStatus } from './queryStatus';
 
 /** Every screen that shows the balance shares this entry, kept fresh for 3 seconds. */
 export const BALANCE_STALE_TIME = 3000;
@@ -21,11 +21,12 @@ export const TRANSACTION_PAGES_KEPT = 3;
 const api = new walletApiCall();
 
 export function useWalletBalance() {
-  return useQuery({
+  const query = useQuery({
     queryKey: walletKeys.balance,
     queryFn: () => loggedRequest(api.getWalletBalance()),
     staleTime: BALANCE_STALE_TIME,
   });
+  return { balance: query.data, ...queryStatus(query) };
 }
 
 /**
@@ -38,8 +39,6 @@ export function nextTransactionsPage(page: TransactionsPage): number | undefined
   if (typeof current !== 'number' || typeof last !== 'number') return undefined;
   return current < last ? current + 1 : undefined;
 }
-
-const NO_TRANSACTIONS: WalletTransaction[] = [];
 
 /** The wallet history, page by page from page 1; the rows of the loaded pages in page order. */
 export function useTransactions() {
@@ -61,20 +60,21 @@ export function useTransactions() {
     await refetch();
   }, [queryClient, refetch]);
 
+  const { data } = query;
+  const transactions = useMemo(() => data?.pages.flatMap((page) => page.data ?? []), [data]);
   return {
-    transactions: query.data?.pages.flatMap((page) => page.data ?? []) ?? NO_TRANSACTIONS,
-    hasAnswer: query.data !== undefined,
-    failed: failedNow(query),
+    transactions,
+    ...queryStatus(query),
     refreshing: query.isFetching && !query.isFetchingNextPage,
     refresh,
-    refetch,
   };
 }
 
 /** What one transaction paid for or came from. */
 export function useTransactionDetail(id: Id) {
-  return useQuery({
+  const query = useQuery({
     queryKey: walletKeys.transactionDetail(id),
     queryFn: () => loggedRequest(api.getTransactionDetail(id)),
   });
+  return { detail: query.data, ...queryStatus(query) };
 }

@@ -138,11 +138,3 @@ export type ProfileImageData = { data: CustomerProfile };
 export function isProfileImageData(value: unknown): value is ProfileImageData {
   return isRecord(value) && isCustomerProfile(value.data);
 }
-
-/** A picture from the photo library; on the web the picker hands over the file itself. */
-export type PickedPicture = {
-  uri: string;
-  fileName?: string | null;
-  mimeType?: string | null;
-  file?: Blob | null;
-};

@@ -2,7 +2,7 @@ import { toAmount } from '@/utils/money';
 
 import { isId, isRecord } from './guards';
 import type { DealProduct, Id, IngredientEntry } from './menu';
-import type { ApiResponseBody } from './responses';
+import type { CheckedAnswer } from './responses';
 
 export type CartTopping = { topping_id: Id; name: string; price?: number | string };
 
@@ -103,7 +103,7 @@ export function isOrderPriceResult(value: unknown): value is OrderPriceResult {
   );
 }
 
-export type OrderPriceAnswer = ApiResponseBody<OrderPriceResult>;
+export type OrderPriceAnswer = CheckedAnswer<OrderPriceResult>;
 
 /** The priced order: the request exactly as it was sent, with the answer's totals. */
 export type CurrentOrderDetail = OrderPriceRequest & {

@@ -1,5 +1,5 @@
 import { isRecord } from './guards';
-import type { ApiResponseBody } from './responses';
+import type { CheckedAnswer } from './responses';
 
 /** Who a gift card goes to; `message` is absent when the customer left it untouched. */
 export type GiftcardInfo = { name: string; email: string; message?: string };
@@ -14,7 +14,7 @@ export function isGiftcardRedeemResult(value: unknown): value is GiftcardRedeemR
   return isRecord(value);
 }
 
-export type GiftcardRedeemAnswer = ApiResponseBody<GiftcardRedeemResult>;
+export type GiftcardRedeemAnswer = CheckedAnswer<GiftcardRedeemResult>;
 
 /** A card value travels as a number, a typed amount as the text typed. */
 export type GiftcardCreateRequest = GiftcardInfo & { amount: number | string };
@@ -26,4 +26,4 @@ export function isCreatedGiftcard(value: unknown): value is CreatedGiftcard {
   return isRecord(value);
 }
 
-export type GiftcardCreateAnswer = ApiResponseBody<CreatedGiftcard>;
+export type GiftcardCreateAnswer = CheckedAnswer<CreatedGiftcard>;

@@ -7,7 +7,7 @@ import {
   isTextOrMissing,
 } from './guards';
 import type { Id } from './menu';
-import type { ApiResponseBody } from './responses';
+import type { ApiResponseBody, CheckedAnswer } from './responses';
 
 export type CustomerOrderItem = {
   productimage?: string | null;
@@ -34,7 +34,7 @@ export type CustomerOrder = {
 };
 
 export type OrdersAnswer = ApiResponseBody<CustomerOrder[]>;
-export type OrderAnswer = ApiResponseBody<CustomerOrder>;
+export type OrderAnswer = CheckedAnswer<CustomerOrder>;
 
 export function isCustomerOrderItem(value: unknown): value is CustomerOrderItem {
   return (

@@ -3,7 +3,7 @@ import { toAmount } from '@/utils/money';
 import type { CurrentOrderDetail } from './cart';
 import { hasText, isRecord } from './guards';
 import type { Id } from './menu';
-import type { ApiResponseBody } from './responses';
+import type { CheckedAnswer } from './responses';
 
 /** The body of "/flutterwave/initialize"; the back-end reads its keys in this order. */
 export type FlutterwaveInitializeRequest = {
@@ -94,7 +94,7 @@ export type OrderCompleteRequest = {
   payment_reference: string;
 };
 
-export type FlutterwaveInitializeAnswer = ApiResponseBody<FlutterwaveInitializeResult>;
-export type TransferInitiateAnswer = ApiResponseBody<TransferInitiateResult>;
-export type TransferQueryAnswer = ApiResponseBody<TransferQueryResult>;
-export type OrderInitiateAnswer = ApiResponseBody<OrderInitiateResult>;
+export type FlutterwaveInitializeAnswer = CheckedAnswer<FlutterwaveInitializeResult>;
+export type TransferInitiateAnswer = CheckedAnswer<TransferInitiateResult>;
+export type TransferQueryAnswer = CheckedAnswer<TransferQueryResult>;
+export type OrderInitiateAnswer = CheckedAnswer<OrderInitiateResult>;

@@ -8,6 +8,9 @@ export type ApiResponseBody<T = unknown> = {
   meta?: { current_page?: number; last_page?: number; [key: string]: unknown };
 };
 
+/** An answer whose `data` has been checked, and so is there. */
+export type CheckedAnswer<T> = ApiResponseBody<T> & { data: T };
+
 export type ApiErrorBody = {
   message?: string;
   errors?: Record<string, string | string[]>;

@@ -1,5 +1,5 @@
 import { isId, isRecord, recordWith } from './guards';
-import type { ApiResponseBody } from './responses';
+import type { ApiResponseBody, CheckedAnswer } from './responses';
 import type { Id } from './menu';
 
 /** A store as the back-end sends it; passed whole as route parameters, so fields may arrive as text. */
@@ -47,7 +47,7 @@ export type NearestStoreResult = {
   other_stores?: NearbyStore[] | null;
 };
 
-export type NearestStoreAnswer = ApiResponseBody<NearestStoreResult>;
+export type NearestStoreAnswer = CheckedAnswer<NearestStoreResult>;
 
 export type StateRecord = { name: string; [key: string]: unknown };
 export type StateStoreRecord = { id: Id; store_name: string; [key: string]: unknown };
@@ -55,7 +55,7 @@ export type StoresByStateRequest = { state?: string };
 
 export type StatesAnswer = ApiResponseBody<StateRecord[]>;
 export type StoresByStateAnswer = ApiResponseBody<StateStoreRecord[]>;
-export type StoreDetailsAnswer = ApiResponseBody<StoreRecord>;
+export type StoreDetailsAnswer = CheckedAnswer<StoreRecord>;
 
 export function isStateRecord(value: unknown): value is StateRecord {
   return isRecord(value) && typeof value.name === 'string';

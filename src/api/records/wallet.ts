@@ -8,9 +8,9 @@ import {
 } from './guards';
 import type { Id } from './menu';
 import { isTransferDetails, type TransferDetails } from './payments';
-import type { ApiResponseBody } from './responses';
+import type { ApiResponseBody, CheckedAnswer } from './responses';
 
-export type WalletBalance = ApiResponseBody<{ balance: number | string }>;
+export type WalletBalance = CheckedAnswer<{ balance: number | string }>;
 
 /** The service type of a gift-card purchase, three words joined by single backslashes. */
 export const GIFTCARD_SERVICE_TYPE = 'App\\Models\\Giftcard';
@@ -33,7 +33,7 @@ export type WalletTransaction = {
 export type TransactionsPage = ApiResponseBody<WalletTransaction[]>;
 
 /** The answer about one transaction: only `service_id` is read, what it paid for or came from. */
-export type WalletTransactionDetail = ApiResponseBody<{
+export type WalletTransactionDetail = CheckedAnswer<{
   service_id?: Id | null;
   [key: string]: unknown;
 }>;
@@ -103,7 +103,7 @@ export function isFundWalletInitiation(value: unknown): value is FundWalletIniti
   );
 }
 
-export type FundWalletInitiateAnswer = ApiResponseBody<FundWalletInitiation>;
+export type FundWalletInitiateAnswer = CheckedAnswer<FundWalletInitiation>;
 
 /** Sent once the money is taken, with the numbers of the initiation. */
 export type FundWalletCompleteRequest = {

@@ -17,8 +17,8 @@ const api = new accountApiCall();
 /** Below the account header, which a toast at the usual place would cover. */
 const PROFILE_TOAST_OFFSET = 100;
 
-// The service refuses an answer without the profile record (`data` is then never missing
-// here), so a save or an upload never replaces the stored profile with nothing: it fails.
+// The service refuses an answer without the profile record, so a save or an upload never
+// replaces the stored profile with nothing: it fails.
 
 /** The profile save; the form keeps what was typed either way. */
 export function useProfileSave(customerId: Id | undefined) {
@@ -29,7 +29,6 @@ export function useProfileSave(customerId: Id | undefined) {
       run(async () => {
         try {
           const { data } = await api.editProfile(customerId ?? '', profileEditRequest(values));
-          if (!data) return;
           showToast('success', 'Update successful', undefined, PROFILE_TOAST_OFFSET);
           dispatch(updateUser(data));
         } catch (error) {
@@ -72,7 +71,6 @@ export function usePictureChange(customerId: Id | undefined) {
           const picture = await pickSquarePicture();
           if (!picture) return;
           const { data } = await api.uploadPhoto(picture, customerId ?? '');
-          if (!data) return;
           showToast('success', 'Image updated');
           dispatch(updateUser(data.data));
         } catch (error) {

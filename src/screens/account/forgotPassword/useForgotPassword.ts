@@ -49,7 +49,7 @@ export function useForgotPassword() {
   const verifyOtp = ({ code }: CodeForm) =>
     attempt(2, async () => {
       const answer = await auth.verifyResetCode({ code });
-      setResetCode(answer.data?.token ?? '');
+      setResetCode(answer.data.token);
       if (answer.statusCode === 200) setStep(3);
     });
 

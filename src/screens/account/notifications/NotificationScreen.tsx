@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { ComponentWrapper } from '@/_components/ComponentWrapper/ComponentWrapper';
 import { CutoutBrand } from '@/_components/CutoutBrand/CutoutBrand';
-import { ErrorState } from '@/_components/ErrorState/ErrorState';
-import { SkeletonComponents } from '@/_components/SkeletonComponents/SkeletonComponents';
+import { QueryGate } from '@/_components/QueryGate/QueryGate';
+import { SkeletonRows } from '@/_components/SkeletonComponents/SkeletonComponents';
 import { Unauthentication } from '@/_components/Unauthentication/Unauthentication';
 import { useFetchNotifications, useMarkNotificationRead } from '@/api/queries/notifications';
 import { keyId } from '@/api/queryKeys';
@@ -14,7 +14,7 @@ import { StyleVariable } from '@/theme/tokens';
 import { isRead, NotificationRow } from './NotificationRow';
 
 export const NOTIFICATIONS_FAILED_MESSAGE = 'We could not load your notifications.';
-const SKELETON_ROWS = Array.from({ length: 6 }, (_, index) => index);
+const SKELETON_ROWS = 6;
 
 function NotificationList({ list }: { list: ReturnType<typeof useFetchNotifications> }) {
   const customerId = useAppSelector((state) => state.auth.user?.customer_id);
@@ -28,37 +28,36 @@ function NotificationList({ list }: { list: ReturnType<typeof useFetchNotificati
     void refetch().finally(() => setRefreshing(false));
   };
 
-  // A refresh that fails keeps the list already shown.
-  if (!notifications && failed)
-    return <ErrorState message={NOTIFICATIONS_FAILED_MESSAGE} onRetry={() => void refetch()} />;
-  if (!notifications)
-    return (
-      <View>
-        {SKELETON_ROWS.map((row) => (
-          <SkeletonComponents key={row} />
-        ))}
-      </View>
-    );
   return (
-    <FlatList
+    <QueryGate
       data={notifications}
-      keyExtractor={(notification) => keyId(notification.id)}
-      renderItem={({ item }) => (
-        <NotificationRow
-          notification={item}
-          onMarkRead={
-            isRead(item) || customerId === undefined
-              ? undefined
-              : () => markRead({ customerId, id: item.id })
-          }
+      failed={failed}
+      failedMessage={NOTIFICATIONS_FAILED_MESSAGE}
+      onRetry={() => void refetch()}
+      skeletons={<SkeletonRows count={SKELETON_ROWS} />}
+    >
+      {(shown) => (
+        <FlatList
+          data={shown.data}
+          keyExtractor={(notification) => keyId(notification.id)}
+          renderItem={({ item }) => (
+            <NotificationRow
+              notification={item}
+              onMarkRead={
+                isRead(item) || customerId === undefined
+                  ? undefined
+                  : () => markRead({ customerId, id: item.id })
+              }
+            />
+          )}
+          showsVerticalScrollIndicator={false}
+          style={styles.scroller}
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          testID="notifications-list"
         />
       )}
-      showsVerticalScrollIndicator={false}
-      style={styles.scroller}
-      contentContainerStyle={styles.list}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      testID="notifications-list"
-    />
+    </QueryGate>
   );
 }
 

@@ -9,7 +9,7 @@ import { showToast } from '@/utils/toast';
 import type { CodeForm } from '../formRules';
 import { readRefusal } from '../refusal';
 import { useBusy } from '@/utils/useBusy';
-import { useCompleteSignIn } from '../useCompleteSignIn';
+import { useCompleteSignIn } from '@/_components/AuthComponent/useCompleteSignIn';
 
 export const SIGN_IN_TO_CONTINUE = 'Please sign in to continue.';
 

@@ -6,7 +6,7 @@ import { readPushToken } from '@/platform/deviceStorage';
 
 import { readRefusal } from '../refusal';
 import { useBusy } from '@/utils/useBusy';
-import { useCompleteSignIn } from '../useCompleteSignIn';
+import { useCompleteSignIn } from '@/_components/AuthComponent/useCompleteSignIn';
 import type { SignInForm } from './signInSchema';
 
 const auth = new AuthApi();

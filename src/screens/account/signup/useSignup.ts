@@ -41,7 +41,7 @@ export function useSignup() {
           const expo_token = await readPushToken();
           const answer = await auth.register({ ...values, platform: 'mobile', dob, expo_token });
           await saveSession(answer.token, answer);
-          dispatch(setTempUser(answer.data ?? null));
+          dispatch(setTempUser(answer.data));
           router.push('/otp-verification');
         } catch (error) {
           const { message, errors } = readRefusal(error);

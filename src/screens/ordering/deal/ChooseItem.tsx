@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { PizzaSliceSvg } from '@/_components/OrderingIcons/OrderingIcons';
 import type { DealProduct } from '@/api/records/menu';
-import { getPizzaPosition } from '@/utils/menuBuilders';
+import { getPizzaPosition } from '@/api/records/menuBuilders';
 import { Color, StyleVariable } from '@/theme/tokens';
 
 export type ChooseItemProps = {

@@ -16,7 +16,7 @@ import type { DealRecord } from '@/api/records/menu';
 import { addToCart } from '@/state/cartSlice';
 import { setDeal } from '@/state/dealSlice';
 import { useAppDispatch } from '@/state/hooks';
-import { formatSelectData, sameId } from '@/utils/menuBuilders';
+import { formatSelectData, sameId } from '@/api/records/menuBuilders';
 
 import { ChooseItem } from './ChooseItem';
 import { dealStyles as styles } from './dealStyles';

@@ -13,7 +13,7 @@ import { useFetchToppings } from '@/api/queries/menu';
 import type { Id, IngredientEntry, Topping } from '@/api/records/menu';
 import { setToppings } from '@/state/dealSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { crustypes } from '@/utils/menuBuilders';
+import { crustypes } from '@/api/records/menuBuilders';
 import { Color, StyleVariable } from '@/theme/tokens';
 
 import { slotTitle } from './ChooseItem';

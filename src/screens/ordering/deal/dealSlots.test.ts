@@ -1,5 +1,5 @@
 import type { DealProduct, DealRecord, Topping } from '@/api/records/menu';
-import { formatSelectData } from '@/utils/menuBuilders';
+import { formatSelectData } from '@/api/records/menuBuilders';
 
 import {
   allChosen,

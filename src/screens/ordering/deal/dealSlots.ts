@@ -1,8 +1,8 @@
 import type { DealCartItem, DealPizzaEntry } from '@/api/records/cart';
 import type { DealProduct, DealRecord, IngredientEntry, Topping } from '@/api/records/menu';
-import { crustypes, sameId, type SelectOption } from '@/utils/menuBuilders';
-import { isFlagOn } from '@/utils/menuFlags';
-import { toppingsPrice } from '@/utils/menuPrices';
+import { crustypes, sameId, type SelectOption } from '@/api/records/menuBuilders';
+import { isFlagOn } from '@/api/records/menuFlags';
+import { toppingsPrice } from '@/api/records/menuPrices';
 import { roundMoney, toAmount } from '@/utils/money';
 
 export type DealPizza = SelectOption<DealProduct>;

@@ -3,11 +3,11 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButtonSheetModal } from '@/_components/AppButtonSheetModal/AppButtonSheetModal';
-import { ErrorState } from '@/_components/ErrorState/ErrorState';
 import { PizzaItemCard } from '@/_components/PizzaItemCard/PizzaItemCard';
-import { PizzaItemCardSkeleton } from '@/_components/PizzaItemCardSkeleton/PizzaItemCardSkeleton';
+import { PizzaGridSkeleton } from '@/_components/PizzaItemCardSkeleton/PizzaItemCardSkeleton';
 import { ProductDetail } from '@/_components/ProductDetail/ProductDetail';
 import { useProductCodition } from '@/_components/ProductDetail/useProductCodition';
+import { QueryGate } from '@/_components/QueryGate/QueryGate';
 import { useFetchCategories, useFetchProducts } from '@/api/queries/menu';
 import type { CategoryProduct, MenuCategory } from '@/api/records/menu';
 import { Color, StyleVariable } from '@/theme/tokens';
@@ -25,11 +25,8 @@ export const PRODUCTS_FAILED_MESSAGE = 'We could not load these products.';
 export const NO_PRODUCTS_MESSAGE = 'There is nothing in this category yet.';
 
 const SNAP_POINTS = ['90%'];
-const SKELETON_CELLS = Array.from({ length: 6 }, (_, n) => ({ key: `skeleton-${n}` }));
-
-type Cell = { key: string; product?: CategoryProduct };
-type Grid =
-  { cells: Cell[]; products?: CategoryProduct[] } | { message: string; retry?: () => void };
+const SKELETON_CARDS = 6;
+const NO_PRODUCTS: CategoryProduct[] = [];
 
 /** The first category until the customer picks a chip for the categories now shown. */
 function useCategorySelection(categories: MenuCategory[] | undefined) {
@@ -54,20 +51,10 @@ export function StoreMenu({ store }: { store: MenuStore | null }) {
   const { is2sideOfBrivano } = useProductCodition(sheet.shown?.product.slug ?? '');
   const [pulling, setPulling] = useState(false);
 
-  let grid: Grid;
-  if (!store) grid = { message: NO_STORE_MESSAGE };
-  else if (!categories && categoriesQuery.failed)
-    grid = { message: MENU_FAILED_MESSAGE, retry: () => void categoriesQuery.refetch() };
-  else if (categories?.length === 0) grid = { message: NO_MENU_MESSAGE };
-  else if (!products && productsQuery.failed)
-    grid = { message: PRODUCTS_FAILED_MESSAGE, retry: () => void productsQuery.refetch() };
-  else if (!products) grid = { cells: SKELETON_CELLS };
-  else if (products.length === 0) grid = { message: NO_PRODUCTS_MESSAGE };
-  else
-    grid = {
-      products,
-      cells: products.map((product, index) => ({ key: `${product.id}-${index}`, product })),
-    };
+  // Without a store, or with a store without categories, no products are asked for.
+  const shown = store && categories?.length ? (products ?? NO_PRODUCTS) : NO_PRODUCTS;
+  const skeletons = <PizzaGridSkeleton count={SKELETON_CARDS} />;
+  const message = (text: string) => <Text style={styles.message}>{text}</Text>;
 
   const pull = async () => {
     setPulling(true);
@@ -82,20 +69,12 @@ export function StoreMenu({ store }: { store: MenuStore | null }) {
     <>
       <FlatList
         testID="product-grid"
-        data={'cells' in grid ? grid.cells : []}
+        data={shown}
         numColumns={2}
-        keyExtractor={(cell) => cell.key}
-        renderItem={({ item, index }) =>
-          item.product ? (
-            <PizzaItemCard
-              item={item.product}
-              index={index}
-              onPress={() => item.product && sheet.open(item.product)}
-            />
-          ) : (
-            <PizzaItemCardSkeleton index={index} />
-          )
-        }
+        keyExtractor={(product, index) => `${product.id}-${index}`}
+        renderItem={({ item, index }) => (
+          <PizzaItemCard item={item} index={index} onPress={() => sheet.open(item)} />
+        )}
         ListHeaderComponent={
           <View style={styles.header}>
             <LocationCard />
@@ -106,16 +85,36 @@ export function StoreMenu({ store }: { store: MenuStore | null }) {
           </View>
         }
         ListEmptyComponent={
-          'message' in grid ? (
-            grid.retry ? (
-              <ErrorState message={grid.message} onRetry={grid.retry} />
-            ) : (
-              <Text style={styles.message}>{grid.message}</Text>
-            )
-          ) : null
+          store ? (
+            <QueryGate
+              data={categories}
+              failed={categoriesQuery.failed}
+              failedMessage={MENU_FAILED_MESSAGE}
+              onRetry={() => void categoriesQuery.refetch()}
+              skeletons={skeletons}
+            >
+              {(list) =>
+                list.length === 0 ? (
+                  message(NO_MENU_MESSAGE)
+                ) : (
+                  <QueryGate
+                    data={products}
+                    failed={productsQuery.failed}
+                    failedMessage={PRODUCTS_FAILED_MESSAGE}
+                    onRetry={() => void productsQuery.refetch()}
+                    skeletons={skeletons}
+                  >
+                    {() => message(NO_PRODUCTS_MESSAGE)}
+                  </QueryGate>
+                )
+              }
+            </QueryGate>
+          ) : (
+            message(NO_STORE_MESSAGE)
+          )
         }
         refreshControl={
-          'products' in grid ? (
+          shown.length > 0 ? (
             <RefreshControl refreshing={pulling} onRefresh={() => void pull()} />
           ) : undefined
         }

@@ -1,5 +1,5 @@
 import type { StoreRecord } from '@/api/records/stores';
-import { sameId } from '@/utils/menuBuilders';
+import { sameId } from '@/api/records/menuBuilders';
 
 /** The store whose menu is shown, in the text form its fields travel in as route parameters. */
 export type MenuStore = { id: string; slug: string; name: string };

@@ -13,7 +13,7 @@ import { useAppSelector } from '@/state/hooks';
 import { isListedStore, type StoreRecord } from '@/api/records/stores';
 import { screens } from '@/utils/screens';
 import { truncateAddress } from '@/utils/truncateAddress';
-import { useOpenStore } from '@/utils/useOpenStore';
+import { useOpenStore } from '@/_components/NonearestPizzeria/useOpenStore';
 
 import { nearbyPlace } from './nearbyPlace';
 import { nearestPizzeriasStyles as styles } from './nearestPizzeriasStyles';
@@ -26,13 +26,13 @@ export function UserSelectedPickup() {
   const orderType = useAppSelector((state) => state.location.orderType);
   const confirmed = useAppSelector((state) => state.location.currentLocation);
   const place = nearbyPlace(params, confirmed);
-  const { answer, isPending, isError, refetch } = useNearestPizzerias(place, orderType);
+  const { answer, isPending, failed, refetch } = useNearestPizzerias(place, orderType);
   const openStore = useOpenStore();
 
   const toSelectLocation = () => router.push(screens.SELECTLOCATION);
 
   if (isPending) return <LoadingScreen />;
-  if (isError)
+  if (failed)
     return (
       <ScreenFrame logo onBack={toSelectLocation}>
         <View style={styles.failed}>

@@ -97,6 +97,20 @@ describe('the Orders tab', () => {
     expect(backend.asked()).toBe(2);
   });
 
+  it('keeps the rows shown when a pull fails', async () => {
+    const backend = ordersBackend(listOf(order(1)));
+    openAt('/home/Orders');
+    expect(await screen.findAllByTestId('order-row')).toHaveLength(1);
+    backend.answerWith({ status: 500, data: { message: 'Server Error' } });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(backend.asked()).toBe(2));
+    await waitFor(() => expect(console.warn).toHaveBeenCalled());
+    // The failure reaches the screen on the cache's next notification (router tests fake time).
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(screen.getAllByTestId('order-row')).toHaveLength(1);
+    expect(screen.queryByText(ORDERS_FAILED_MESSAGE)).toBeNull();
+  });
+
   it.each<[string, Answer]>([
     ['a failed request', { status: 500, data: { message: 'Server Error' } }],
     ['an answer without a list', { data: { data: null } }],

@@ -4,9 +4,9 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import { ComponentWrapper } from '@/_components/ComponentWrapper/ComponentWrapper';
 import { CutoutBrand } from '@/_components/CutoutBrand/CutoutBrand';
-import { ErrorState } from '@/_components/ErrorState/ErrorState';
 import { EmptyPackageSvg } from '@/_components/OrderIcons/OrderIcons';
-import { SkeletonComponents } from '@/_components/SkeletonComponents/SkeletonComponents';
+import { QueryGate } from '@/_components/QueryGate/QueryGate';
+import { SkeletonRows } from '@/_components/SkeletonComponents/SkeletonComponents';
 import { Unauthentication } from '@/_components/Unauthentication/Unauthentication';
 import { useFetchOrders } from '@/api/queries/orders';
 import { useAppSelector } from '@/state/hooks';
@@ -18,7 +18,7 @@ import { ordersStyles } from './ordersStyles';
 import { StatusSwitch } from './StatusSwitch';
 
 export const ORDERS_FAILED_MESSAGE = 'We could not load your orders.';
-const SKELETON_ROWS = Array.from({ length: 8 }, (_, index) => index);
+const SKELETON_ROWS = 8;
 
 function EmptyOrders() {
   return (
@@ -37,41 +37,36 @@ function OrdersList() {
   const { Orders, isPending, failed, refetch } = useFetchOrders();
   const retry = () => void refetch();
 
-  let body;
-  if (failed) body = <ErrorState message={ORDERS_FAILED_MESSAGE} onRetry={retry} />;
-  else if (!Orders)
-    body = (
-      <View style={ordersStyles.list}>
-        {SKELETON_ROWS.map((row) => (
-          <SkeletonComponents key={row} />
-        ))}
-      </View>
-    );
-  else {
-    const shown = ordersWithStatus(Orders.data ?? [], status);
-    body =
-      shown.length === 0 ? (
-        <EmptyOrders />
-      ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={(order, index) => `${order.id}-${index}`}
-          renderItem={({ item }) => <OrderRow order={item} />}
-          contentContainerStyle={ordersStyles.list}
-          // Only the first answer shows the indicator; a pulled list changes when the answer lands.
-          refreshControl={<RefreshControl refreshing={isPending} onRefresh={retry} />}
-          testID="orders-list"
-        />
-      );
-  }
-
   return (
     <ComponentWrapper>
       <Text style={ordersStyles.title} role="heading">
         Your Orders
       </Text>
       <StatusSwitch chosen={status} onChoose={setStatus} />
-      {body}
+      <QueryGate
+        data={Orders}
+        failed={failed}
+        failedMessage={ORDERS_FAILED_MESSAGE}
+        onRetry={retry}
+        skeletons={<SkeletonRows count={SKELETON_ROWS} style={ordersStyles.list} />}
+      >
+        {(answer) => {
+          const shown = ordersWithStatus(answer.data ?? [], status);
+          return shown.length === 0 ? (
+            <EmptyOrders />
+          ) : (
+            <FlatList
+              data={shown}
+              keyExtractor={(order, index) => `${order.id}-${index}`}
+              renderItem={({ item }) => <OrderRow order={item} />}
+              contentContainerStyle={ordersStyles.list}
+              // Only the first answer shows the indicator; a pulled list changes when it lands.
+              refreshControl={<RefreshControl refreshing={isPending} onRefresh={retry} />}
+              testID="orders-list"
+            />
+          );
+        }}
+      </QueryGate>
     </ComponentWrapper>
   );
 }

@@ -35,8 +35,8 @@ export function GiftPayment({ amount, purchase, flutterwave, opay }: GiftPayment
   const dispatch = useAppDispatch();
   const sheet = useSheetControls();
   const paymentType = useAppSelector((state) => state.payment.selectedPaymentType);
-  const balanceAnswer = useWalletBalance().data;
-  const balance = toAmount(balanceAnswer?.data?.balance) ?? 0;
+  const balanceAnswer = useWalletBalance().balance;
+  const balance = toAmount(balanceAnswer?.data.balance) ?? 0;
 
   const isWallet = paymentType === PAYMENT_TYPES.WALLET;
   // Told, not enforced: the back-end's refusal says why it cannot be bought.

@@ -4,7 +4,6 @@ import { useSheetControls } from '@/_components/AppButtonSheetModal/sheetControl
 import { PizzaSliceSvg } from '@/_components/OrderingIcons/OrderingIcons';
 import { RoundBackButton } from '@/_components/RoundBackButton/RoundBackButton';
 import { SkeletonComponents } from '@/_components/SkeletonComponents/SkeletonComponents';
-import { failedNow } from '@/api/queries/failedNow';
 import { useOrderById } from '@/api/queries/orders';
 import { useTransactionDetail } from '@/api/queries/wallet';
 import type { Id } from '@/api/records/menu';
@@ -67,10 +66,9 @@ function GiftcardButton({ serviceId, waiting }: ServiceProps) {
 }
 
 function OrderedProducts({ serviceId, waiting }: ServiceProps) {
-  const order = useOrderById(serviceId);
-  const answer = order.data?.data;
+  const { order: answer, isPending } = useOrderById(serviceId);
   const items = answer?.order_items ?? [];
-  const loading = waiting || order.isLoading;
+  const loading = waiting || isPending;
   if (!loading && items.length === 0) return null;
   return (
     <View style={styles.products} testID="ordered-products">
@@ -94,15 +92,14 @@ export type TransactionDetailProps = { selected: WalletTransaction };
 /** One transaction in the Wallet tab's sheet: its sign, text, amount, date and what it bought. */
 export function TransactionDetail({ selected }: TransactionDetailProps) {
   const sheet = useSheetControls();
-  const detail = useTransactionDetail(selected.id);
-  const serviceId = serviceIdOf(detail.data);
-  const waiting = detail.isLoading;
+  const { detail, isPending: waiting, failed } = useTransactionDetail(selected.id);
+  const serviceId = serviceIdOf(detail);
   // An answer in hand counts, even when a later refetch failed.
-  const problem = detail.data
+  const problem = detail
     ? serviceId === undefined
       ? NO_DETAIL_MESSAGE
       : undefined
-    : failedNow(detail)
+    : failed
       ? DETAIL_FAILED_MESSAGE
       : undefined;
 

@@ -1,8 +1,8 @@
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorState } from '@/_components/ErrorState/ErrorState';
 import { EmptyPackageSvg } from '@/_components/OrderIcons/OrderIcons';
-import { SkeletonComponents } from '@/_components/SkeletonComponents/SkeletonComponents';
+import { QueryGate } from '@/_components/QueryGate/QueryGate';
+import { SkeletonRows } from '@/_components/SkeletonComponents/SkeletonComponents';
 import type { useTransactions } from '@/api/queries/wallet';
 import type { WalletTransaction } from '@/api/records/wallet';
 import { StyleVariable } from '@/theme/tokens';
@@ -11,7 +11,7 @@ import { TransactionItem } from './TransactionItem';
 import { walletStyles } from './walletStyles';
 
 export const TRANSACTIONS_FAILED_MESSAGE = 'We could not load your transactions.';
-const SKELETON_ROWS = Array.from({ length: 8 }, (_, index) => index);
+const SKELETON_ROWS = 8;
 /** One full page of the history. */
 const FIRST_RENDER_ROWS = 20;
 // Room below the last row, so it scrolls up clear of the tab bar.
@@ -29,40 +29,40 @@ const renderGap = () => <View style={styles.gap} />;
 
 /** The history: placeholders, then the rows or the empty state, with pull to refresh. */
 export function TransactionsArea({ history, setSelected }: TransactionsAreaProps) {
-  const { transactions, hasAnswer, failed, refreshing, refresh, refetch } = history;
-
-  if (!hasAnswer) {
-    if (failed)
-      return <ErrorState message={TRANSACTIONS_FAILED_MESSAGE} onRetry={() => void refetch()} />;
-    return (
-      <View style={styles.rows}>
-        {SKELETON_ROWS.map((row) => (
-          <SkeletonComponents key={row} />
-        ))}
-      </View>
-    );
-  }
+  const { transactions, failed, refreshing, refresh, refetch } = history;
 
   return (
-    <FlatList
+    <QueryGate
       data={transactions}
-      keyExtractor={rowKey}
-      renderItem={({ item }) => <TransactionItem item={item} setSelected={setSelected} />}
-      ItemSeparatorComponent={renderGap}
-      initialNumToRender={FIRST_RENDER_ROWS}
-      ListEmptyComponent={
-        <View style={styles.empty} testID="transactions-empty">
-          <EmptyPackageSvg />
-          <Text style={[walletStyles.subtle, styles.emptyText]}>
-            Your recent transactions will show up here
-          </Text>
-        </View>
-      }
-      ListFooterComponent={<View style={styles.bottomRoom} />}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-      showsVerticalScrollIndicator={false}
-      testID="transactions-list"
-    />
+      failed={failed}
+      failedMessage={TRANSACTIONS_FAILED_MESSAGE}
+      onRetry={() => void refetch()}
+      skeletons={<SkeletonRows count={SKELETON_ROWS} style={styles.rows} />}
+    >
+      {(rows) => (
+        <FlatList
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={({ item }) => <TransactionItem item={item} setSelected={setSelected} />}
+          ItemSeparatorComponent={renderGap}
+          initialNumToRender={FIRST_RENDER_ROWS}
+          ListEmptyComponent={
+            <View style={styles.empty} testID="transactions-empty">
+              <EmptyPackageSvg />
+              <Text style={[walletStyles.subtle, styles.emptyText]}>
+                Your recent transactions will show up here
+              </Text>
+            </View>
+          }
+          ListFooterComponent={<View style={styles.bottomRoom} />}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
+          }
+          showsVerticalScrollIndicator={false}
+          testID="transactions-list"
+        />
+      )}
+    </QueryGate>
   );
 }
 

@@ -24,7 +24,7 @@ export const WALLET_SNAP_POINTS = [238, 280, 364, '85%'];
 export function WalletScreen() {
   const isAuth = useAppSelector((state) => state.auth.isAuth);
   // Both queries run signed in or not; only what shows depends on the customer.
-  const balance = useWalletBalance();
+  const { balance, refetch: refetchBalance } = useWalletBalance();
   const history = useTransactions();
 
   const sheetRef = useRef<SheetHandle>(null);
@@ -38,7 +38,6 @@ export function WalletScreen() {
     sheetRef.current?.present();
   }, []);
 
-  const { refetch: refetchBalance } = balance;
   const { refetch: refetchHistory } = history;
   /** After money is added: the balance first, then, without waiting for it, the history. */
   const onRetchingBalanceAndHistory = useCallback(() => {
@@ -59,7 +58,7 @@ export function WalletScreen() {
       {isAuth ? (
         <ComponentWrapper>
           <View style={styles.content}>
-            <BalanceCard balance={balance.data} onAddMoney={() => addMoney.handleVisible(true)} />
+            <BalanceCard balance={balance} onAddMoney={() => addMoney.handleVisible(true)} />
             <Text style={walletStyles.heading} role="heading">
               Transactions
             </Text>

@@ -1,5 +1,4 @@
-import type { PriceEntry } from '@/api/records/menu';
-
+import type { PriceEntry } from './menu';
 import { sizeUnitPrice, toppingsPrice } from './menuPrices';
 
 const entry = (price: PriceEntry['price'], discount_price: PriceEntry['discount_price']) => ({

@@ -1,6 +1,6 @@
-import type { Amount, PriceEntry } from '@/api/records/menu';
+import { toAmount } from '@/utils/money';
 
-import { toAmount } from './money';
+import type { Amount, PriceEntry } from './menu';
 
 /** A reduced price counts unless it is absent, null, empty text or the number 0 ("0" counts). */
 export function isDiscountGiven(discount: PriceEntry['discount_price']): discount is Amount {

@@ -1,4 +1,4 @@
-import type { Flag } from '@/api/records/menu';
+import type { Flag } from './menu';
 
 /** A 1/0 flag of the menu counts when it is 1 as a number or as text. */
 export function isFlagOn(flag: Flag | null | undefined): boolean {

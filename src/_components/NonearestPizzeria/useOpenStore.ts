@@ -5,8 +5,7 @@ import { syncAndDeleteCart } from '@/state/cartSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { setNearestStore } from '@/state/locationSlice';
 import type { StoreRecord } from '@/api/records/stores';
-
-import { toRouteParams } from './routeParams';
+import { toRouteParams } from '@/utils/routeParams';
 
 /** Makes a store the chosen one and opens its menu; a pick from the nearest list also empties the cart. */
 export function useOpenStore() {

@@ -1,5 +1,4 @@
-import type { Id } from '@/api/records/menu';
-
+import type { Id } from './menu';
 import type { SelectOption } from './menuBuilders';
 
 /** Copies of the list's elements ready for a select picker: labelled by name, valued by id. */

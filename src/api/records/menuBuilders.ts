@@ -1,4 +1,4 @@
-import type { DealProduct, Id } from '@/api/records/menu';
+import type { DealProduct, Id } from './menu';
 
 export const crustypes = [
   { id: 1, size_type: 'Traditional', value: 'Traditional' },
