@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CutoutBrand } from '@/_components/CutoutBrand/CutoutBrand';
 import { useAppSelector } from '@/state/hooks';
 import { StyleVariable } from '@/theme/tokens';
+import { useSessionKey } from '@/utils/useSessionKey';
 
 import { PillButton } from './accountFormParts';
 import { AccountForms } from './AccountForms';
@@ -32,7 +33,13 @@ function SignedOut() {
   );
 }
 
+/** Every customer gets the tab afresh: forms, the deletion password, sheets and spinners. */
 export function AccountScreen() {
+  const session = useSessionKey();
+  return <AccountTab key={session} />;
+}
+
+function AccountTab() {
   const { isAuth, user } = useAppSelector((state) => state.auth);
   const { uploading, onChangeImageHandler } = usePictureChange(user?.customer_id);
   const [isVisible, setIsVisible] = useState(false);
@@ -47,8 +54,8 @@ export function AccountScreen() {
         <ScrollView contentContainerStyle={styles.content}>
           <AccountHead uploading={uploading} onChangePicture={() => void onChangeImageHandler()} />
           {isAuth && user ? (
-            // Another customer gets forms of their own; a profile update keeps what is typed.
-            <AccountForms key={String(user.customer_id)} customer={user} />
+            // A profile update keeps what is typed.
+            <AccountForms customer={user} />
           ) : (
             <SignedOut />
           )}
