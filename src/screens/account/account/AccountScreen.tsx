@@ -54,8 +54,8 @@ function AccountTab() {
         <ScrollView contentContainerStyle={styles.content}>
           <AccountHead uploading={uploading} onChangePicture={() => void onChangeImageHandler()} />
           {isAuth && user ? (
-            // A profile update keeps what is typed.
-            <AccountForms customer={user} />
+            // Another customer gets forms of their own; a profile update keeps what is typed.
+            <AccountForms key={String(user.customer_id)} customer={user} />
           ) : (
             <SignedOut />
           )}

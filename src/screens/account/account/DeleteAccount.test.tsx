@@ -9,7 +9,7 @@ jest.mock('./deleteAccount', () => ({ deleteAccount: jest.fn() }));
 
 describe('DeleteAccount', () => {
   it('hands the typed password and the overlay flag to the deletion', async () => {
-    jest.mocked(deleteAccount).mockResolvedValue();
+    jest.mocked(deleteAccount).mockResolvedValue(true);
     const setIsDeleting = jest.fn();
     renderWithProviders(
       <DeleteAccount isVisible handleVisible={jest.fn()} setIsDeleting={setIsDeleting} />,

@@ -22,7 +22,10 @@ export function DeleteAccount({ isVisible, handleVisible, setIsDeleting }: Delet
   // A closed sheet forgets what was typed; a new customer gets a new sheet (the screen is keyed
   // by the session).
   if (!isVisible && password !== '') setPassword('');
-  const handleDelete = () => run(() => deleteAccount(password, setIsDeleting));
+  const handleDelete = () =>
+    run(async () => {
+      await deleteAccount(password, setIsDeleting);
+    });
   return (
     <BottomModalWrapper isVisible={isVisible} handleVisible={handleVisible} title="Delete Account">
       <View style={styles.body}>
