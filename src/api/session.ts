@@ -61,7 +61,10 @@ export async function inSession<T>(
 // A token read waits for a removal under way, so no request goes out with a forgotten token.
 let settled: Promise<unknown> = Promise.resolve();
 
-/** Token reads wait until `check` has ended: at start, until it is known whose token is stored. */
+/**
+ * Token reads wait until `check` has ended: at start, until it is known whose token is stored;
+ * while the customer changes, until the next one's token is.
+ */
 export function holdTokenUntil(check: Promise<unknown>): void {
   settled = Promise.allSettled([settled, check]);
 }
@@ -90,7 +93,7 @@ export async function clearSession(): Promise<void> {
     removeDeviceStorage(storageKeys.token),
     removeDeviceStorage(storageKeys.userData),
   ]);
-  settled = removals;
+  holdTokenUntil(removals);
   const results = await removals;
   const failed = results.find((result) => result.status === 'rejected');
   if (failed) throw (failed as PromiseRejectedResult).reason;

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { clearServerCache, queryClient, refetchServerData } from '@/api/queryClient';
 import type { AuthUser, TempUser } from '@/api/records/account';
-import { clearSession, endCurrentSession, saveSession } from '@/api/session';
+import { clearSession, endCurrentSession, holdTokenUntil, saveSession } from '@/api/session';
 
 import { logoutUser, setTempUser, setUser, type AuthState } from './authSlice';
 import { USER_LOGOUT } from './rootReducer';
@@ -60,18 +60,26 @@ export async function changeCustomer(
   }
 
   endCurrentSession();
-  if (next === null || previous !== undefined)
-    store.dispatch(leaving === 'expired' ? logoutUser() : { type: USER_LOGOUT });
-  const clears = [clearServerCache(client)];
-  // An activation signs in with the token its registration stored.
-  if (next === null || previous !== undefined || next.token) clears.push(clearSession());
-  const results = await Promise.allSettled(clears);
-  if (results.some((result) => result.status === 'rejected'))
-    console.warn('The session could not clear every stored item');
+  // Requests sent meanwhile (a screen keyed by the session starts afresh at once) wait for the
+  // next customer's token rather than go out with none.
+  let settled: () => void = () => undefined;
+  holdTokenUntil(new Promise<void>((resolve) => (settled = resolve)));
+  try {
+    if (next === null || previous !== undefined)
+      store.dispatch(leaving === 'expired' ? logoutUser() : { type: USER_LOGOUT });
+    const clears = [clearServerCache(client)];
+    // An activation signs in with the token its registration stored.
+    if (next === null || previous !== undefined || next.token) clears.push(clearSession());
+    const results = await Promise.allSettled(clears);
+    if (results.some((result) => result.status === 'rejected'))
+      console.warn('The session could not clear every stored item');
 
-  if (next?.token) await saveSession(next.token, next.registration?.answer);
-  if (next?.registration) store.dispatch(setTempUser(next.registration.tempUser));
-  if (next?.user) store.dispatch(setUser(next.user));
+    if (next?.token) await saveSession(next.token, next.registration?.answer);
+    if (next?.registration) store.dispatch(setTempUser(next.registration.tempUser));
+    if (next?.user) store.dispatch(setUser(next.user));
+  } finally {
+    settled();
+  }
   refetchServerData(client);
 }
 

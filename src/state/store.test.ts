@@ -204,7 +204,7 @@ describe('state store', () => {
   it('writes the house number to the console in development builds only', () => {
     const { store } = createAppStore();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const dev = globalThis as { __DEV__: boolean };
+    const dev = globalThis as unknown as { __DEV__: boolean };
     try {
       dev.__DEV__ = false;
       store.dispatch(setHouseNo('7'));
