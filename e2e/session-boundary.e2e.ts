@@ -32,6 +32,18 @@ const bottomTab = (page: Page, name: string) =>
   page.locator(`a[role="tab"][aria-label="${name}"]`).filter({ visible: true });
 const balance = (page: Page) => page.getByTestId('wallet-balance').filter({ visible: true });
 
+/** The message is inside the viewport and on top: the element at its centre is the message. */
+async function expectOnTop(page: Page, text: string) {
+  const message = shown(page, text);
+  await expect(message).toBeInViewport();
+  const box = (await message.boundingBox())!;
+  const atCentre = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.textContent ?? '',
+    [box.x + box.width / 2, box.y + box.height / 2] as const,
+  );
+  expect(atCentre).toBe(text);
+}
+
 async function signInWithForm(page: Page, email: string, password = SEEDED_PASSWORD) {
   await field(page, 'Email').fill(email);
   await field(page, 'Password').fill(password);
@@ -251,14 +263,7 @@ test('the Account tab refuses a new password of 21 characters, which could never
   await field(page, 'Enter new password').fill('Abcdefghijklmnop#1234');
   await field(page, 'confirm password').fill('Abcdefghijklmnop#1234');
   await button(page, 'Save new password').click();
-  const message = shown(page, 'Password should be of maximum 20 characters length');
-  await expect(message).toBeInViewport();
-  const box = (await message.boundingBox())!;
-  const onTop = await page.evaluate(
-    ([x, y]) => document.elementFromPoint(x, y)?.textContent ?? '',
-    [box.x + box.width / 2, box.y + box.height / 2] as const,
-  );
-  expect(onTop).toBe('Password should be of maximum 20 characters length');
+  await expectOnTop(page, 'Password should be of maximum 20 characters length');
   expect(changes).toHaveLength(0);
   expectNoContractViolations(server);
 });
@@ -325,12 +330,27 @@ test.describe('a stored state that cannot be trusted', () => {
   });
 });
 
-test('the web picture chooser offers PNG, JPEG and WebP only', async ({ page, server }) => {
+test('the web picture chooser offers PNG, JPEG and WebP only, and refuses another file unsent', async ({
+  page,
+  server,
+}) => {
+  const uploads: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/update-profile-image')) uploads.push(request);
+  });
   await signIn(page, server);
   await page.goto('/home/Account');
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Change picture').click();
-  const input = (await chooser).element();
-  expect(await input.getAttribute('accept')).toBe('image/png,image/jpeg,image/webp');
+  const picked = await chooser;
+  expect(await picked.element().getAttribute('accept')).toBe('image/png,image/jpeg,image/webp');
+  await picked.setFiles({
+    name: 'picture.svg',
+    mimeType: 'image/svg+xml',
+    buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+  });
+  await expectOnTop(page, 'Please choose a PNG, JPEG or WebP picture.');
+  expect(uploads).toEqual([]);
+  await expect(page.getByTestId('upload-cover')).toHaveCount(0);
   expectNoContractViolations(server);
 });
