@@ -44,7 +44,12 @@ export const queryPersister = createSessionPersister({
  */
 export async function clearServerCache(client: QueryClient = queryClient): Promise<void> {
   const ended = queryPersister.endSession();
-  notifyManager.batch(() => client.getQueryCache().getAll().forEach((query) => query.reset()));
+  notifyManager.batch(() =>
+    client
+      .getQueryCache()
+      .getAll()
+      .forEach((query) => query.reset()),
+  );
   client.getMutationCache().clear();
   await ended;
 }
