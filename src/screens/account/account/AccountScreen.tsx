@@ -24,7 +24,11 @@ function SignedOut() {
         Sign in to access notifications, manage your orders, start gaining loyalty points and so
         much more.
       </Text>
-      <PillButton title="Sign In" onPress={() => router.push('/signin')} style={styles.signIn} />
+      <PillButton
+        title="Sign In"
+        onPress={() => router.push('/signin')}
+        style={styles.signIn}
+      />
     </View>
   );
 }
