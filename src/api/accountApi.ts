@@ -1,4 +1,4 @@
-import type { PickedPicture } from '@/platform/photoLibrary';
+import type { PickedPicture } from '@/platform/pictureTypes';
 import { apiPath } from '@/utils/urlPath';
 
 import { readAnswer, readBody } from './answers';

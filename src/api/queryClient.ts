@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient } from '@tanstack/react-query';
+import { notifyManager, QueryClient } from '@tanstack/react-query';
 
 import { createSessionPersister } from './cachePersister';
 
@@ -37,9 +37,24 @@ export const queryPersister = createSessionPersister({
   owner: () => cacheOwner(),
 });
 
-/** Drops every cached answer, in memory and on the device, including saves not yet written. */
-export async function clearServerCache(): Promise<void> {
+/**
+ * Drops every cached answer, in memory and on the device, including saves not yet written.
+ * Each query goes back to its start and a fetch under way is dropped, while the screens keep
+ * watching it: `refetchServerData` then asks again for the next customer.
+ */
+export async function clearServerCache(client: QueryClient = queryClient): Promise<void> {
   const ended = queryPersister.endSession();
-  queryClient.clear();
+  notifyManager.batch(() =>
+    client
+      .getQueryCache()
+      .getAll()
+      .forEach((query) => query.reset()),
+  );
+  client.getMutationCache().clear();
   await ended;
+}
+
+/** The queries on screen ask again (with the token of now); the others when next shown. */
+export function refetchServerData(client: QueryClient = queryClient): void {
+  void client.invalidateQueries();
 }

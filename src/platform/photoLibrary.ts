@@ -1,12 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-/** A picture from the photo library; on the web the picker hands over the file itself. */
-export type PickedPicture = {
-  uri: string;
-  fileName?: string | null;
-  mimeType?: string | null;
-  file?: Blob | null;
-};
+import type { PickedPicture } from './pictureTypes';
 
 /**
  * A square picture from the photo library, or null when the customer refuses the library

@@ -24,7 +24,10 @@ listenerMiddleware.startListening({
   },
 });
 
+// A customer's house number is personal: release builds never write it to the console.
 listenerMiddleware.startListening({
   actionCreator: setHouseNo,
-  effect: (action) => console.log(`House No: ${action.payload}`),
+  effect: (action) => {
+    if (__DEV__) console.log(`House No: ${action.payload}`);
+  },
 });

@@ -2,6 +2,7 @@ import { initialRootState, type RootState } from './rootReducer';
 import { reconcileStoredState } from './restoreState';
 
 const store = { id: 3, slug: 'ikeja', name: 'Ikeja' };
+const ada = { customer_id: 101, user: { first_name: 'Ada' } };
 const line = { product_id: 5, quantity: 1, sub_total: 10, grand_total: 10, name: 'x' };
 
 function restore(stored: Record<string, unknown>): RootState {
@@ -26,10 +27,33 @@ describe('restoring a stored state', () => {
     [
       'a field that starts as none refuses plain values',
       { location: { nearestStore: 'oops', houseNo: '4' }, auth: { user: 5, isAuth: true } },
-      {
-        location: { ...initialRootState.location, houseNo: '4' },
-        auth: { ...initialRootState.auth, isAuth: true },
-      },
+      // Signed in with no user to go with it is no sign-in.
+      { location: { ...initialRootState.location, houseNo: '4' }, auth: initialRootState.auth },
+    ],
+    [
+      'isAuth without a user counts as signed out',
+      { auth: { user: null, isAuth: true } },
+      { auth: initialRootState.auth },
+    ],
+    [
+      'a user without a customer id counts as signed out',
+      { auth: { user: { user: { first_name: 'Ada' } }, isAuth: true } },
+      { auth: initialRootState.auth },
+    ],
+    [
+      'a user with isAuth false counts as signed out',
+      { auth: { user: ada, isAuth: false } },
+      { auth: initialRootState.auth },
+    ],
+    [
+      'a signed-in customer with an id stays signed in',
+      { auth: { user: ada, isAuth: true, tempUser: null } },
+      { auth: { user: ada, isAuth: true, tempUser: null } },
+    ],
+    [
+      'a registration awaiting its code stays beside a damaged sign-in',
+      { auth: { user: 'x', isAuth: true, tempUser: { customer_id: 7 } } },
+      { auth: { user: null, isAuth: false, tempUser: { customer_id: 7 } } },
     ],
     [
       'a stored store without an id counts as no store',

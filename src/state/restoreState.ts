@@ -1,3 +1,4 @@
+import { isAuthUser } from '@/api/records/account';
 import { isCartLine } from '@/api/records/cart';
 import { isStoreRecord } from '@/api/records/stores';
 
@@ -19,10 +20,32 @@ function fits(stored: unknown, start: unknown): boolean {
   return kind === kindOf(start);
 }
 
-/** What the kinds alone cannot tell: the chosen store needs an id, cart lines an identity. */
+/**
+ * One stored text read as JSON (redux-persist keeps each slice as text of its own); text that is
+ * not JSON reads as nothing, so that slice alone starts afresh.
+ */
+export function parseStored(text: unknown): unknown {
+  if (typeof text !== 'string') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Signed in means a flag, a user record and a customer id together; anything less is signed out. */
+export function isSignedIn(auth: RootState['auth']): boolean {
+  return auth.isAuth === true && isAuthUser(auth.user);
+}
+
+/**
+ * What the kinds alone cannot tell: the chosen store needs an id, cart lines an identity, a
+ * signed-in customer a user with an id.
+ */
 const repairs: { [K in SliceName]?: (slice: RootState[K]) => RootState[K] } = {
   location: (slice) =>
     isStoreRecord(slice.nearestStore) ? slice : { ...slice, nearestStore: null },
+  auth: (slice) => (isSignedIn(slice) ? slice : { ...slice, user: null, isAuth: false }),
   // The count and total always follow the lines that survived.
   cart: (slice) => {
     const cart = slice.cart.filter(isCartLine);

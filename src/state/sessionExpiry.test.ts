@@ -3,12 +3,12 @@ import Toast from 'react-native-toast-message';
 
 import { apiClientV1, apiClientV2 } from '@/api/clients';
 import { queryClient } from '@/api/queryClient';
-import { readToken, saveSession } from '@/api/session';
+import { readStoredUser, readToken, saveSession } from '@/api/session';
 import { fakeBackend } from '@/test/fakeBackend';
 
 import { setUser } from './authSlice';
 import { setNearestStore } from './locationSlice';
-import { SESSION_EXPIRED_MESSAGE, watchSession } from './sessionExpiry';
+import { expireSession, SESSION_EXPIRED_MESSAGE, watchSession } from './sessionExpiry';
 import { store } from './store';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
@@ -56,5 +56,31 @@ describe('an expired session', () => {
     refused();
     await settle(apiClientV1.post('/customers/balance'));
     expect(show).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a stored token at start', () => {
+  it.each([
+    {
+      name: 'without a signed-in customer is forgotten before any request reads it',
+      user: null,
+      kept: false,
+    },
+    { name: 'of a signed-in customer is kept', user: { customer_id: 41, user: {} }, kept: true },
+  ])('$name', async ({ user, kept }) => {
+    store.dispatch(setUser(user));
+    await saveSession('stored-token', { token: 'stored-token' });
+    watchSession();
+    expect(await readToken()).toBe(kept ? 'stored-token' : '');
+    expect(await readStoredUser()).toEqual(kept ? { token: 'stored-token' } : undefined);
+  });
+
+  it('refuses nothing for a late 401 of a token already replaced', async () => {
+    show.mockClear();
+    await saveSession('first-token');
+    store.dispatch(setUser({ customer_id: 41, user: {} }));
+    await expireSession('not-the-stored-token');
+    expect(show).not.toHaveBeenCalled();
+    expect(store.getState().auth.isAuth).toBe(true);
   });
 });

@@ -159,6 +159,18 @@ describe('state store', () => {
         cart: JSON.stringify({ cart: 'oops', quantity: 'x' }),
       },
     ],
+    [
+      'a slice that is not JSON',
+      {
+        location: JSON.stringify({
+          nearestStore: store1,
+          currentLocation: null,
+          orderType: 'pickup',
+          houseNo: '',
+        }),
+        cart: '{"cart": [',
+      },
+    ],
   ])('restores the other slices and starts %s afresh', async (_name, stored) => {
     await AsyncStorage.setItem(
       'persist:root',
@@ -187,6 +199,23 @@ describe('state store', () => {
     await waitForPersist(persistor);
     expect(store.getState().location).toMatchObject({ orderType: 'delivery', nearestStore: null });
     expect(store.getState().payment.orderNo).toBe('BRV-9');
+  });
+
+  it('writes the house number to the console in development builds only', () => {
+    const { store } = createAppStore();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const dev = globalThis as unknown as { __DEV__: boolean };
+    try {
+      dev.__DEV__ = false;
+      store.dispatch(setHouseNo('7'));
+      expect(log).not.toHaveBeenCalled();
+      dev.__DEV__ = true;
+      store.dispatch(setHouseNo('8'));
+      expect(log.mock.calls).toEqual([['House No: 8']]);
+    } finally {
+      dev.__DEV__ = true;
+      log.mockRestore();
+    }
   });
 
   it('starts from the initial state when the stored copy is not JSON at all', async () => {

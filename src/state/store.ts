@@ -13,14 +13,19 @@ import {
 } from 'redux-persist';
 
 import { listenerMiddleware } from './listeners';
-import { reconcileStoredState } from './restoreState';
+import { parseStored, reconcileStoredState } from './restoreState';
 import { rootReducer, type RootState } from './rootReducer';
+
+// Each slice is read on its own, so one that is not JSON loses itself alone. redux-persist
+// reads `deserialize` though its types leave it out.
+const sliceReader = { deserialize: parseStored };
 
 export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   version: 1,
   storage: AsyncStorage,
   stateReconciler: reconcileStoredState,
+  ...sliceReader,
   // Jest must not keep a restore timer alive after the run.
   ...(process.env.NODE_ENV === 'test' ? { timeout: 0 } : {}),
 };

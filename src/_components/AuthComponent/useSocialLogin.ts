@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 import { logRequestFailure, toApiError } from '@/api/apiError';
 import { AuthApi } from '@/api/authApi';
 import type { SocialLoginRequest } from '@/api/records/account';
-import { saveSession } from '@/api/session';
 import { readPushToken } from '@/platform/deviceStorage';
 
 import { socialAuthUser } from './socialAuthUser';
@@ -34,9 +33,8 @@ export function useSocialLogin() {
           expo_token,
           platform: 'mobile',
         });
-        await saveSession(answer.token);
+        await completeSignIn({ user: socialAuthUser(answer.data.user), token: answer.token });
         setBusy(false);
-        completeSignIn(socialAuthUser(answer.data.user));
       } catch (error) {
         setBusy(false);
         logRequestFailure(error);

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { logRequestFailure, toApiError } from '@/api/apiError';
 import { isRefusedToken } from '@/api/clients';
 import { orderApiCall } from '@/api/orderApi';
+import { currentSession } from '@/api/session';
 import type { CurrentOrderDetail, OrderPriceRequest, OrderPriceResult } from '@/api/records/cart';
 import { setCurrentOrderDetail, setIsCalculatingOrder } from '@/state/cartSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -75,19 +76,22 @@ async function runPricing(context: RunContext, code: AppliedCode): Promise<boole
     return false;
   }
   dispatch(setIsCalculatingOrder(true));
+  // An answer for a customer who has gone since prices nothing and tells nothing.
+  const session = currentSession();
   try {
     const answer = await api.calculatePrice(request);
-    if (run !== latestRun) return false;
+    if (run !== latestRun || session.ended) return false;
     settle(dispatch, withTotals(request, answer.data));
     return true;
   } catch (error) {
     if (run !== latestRun) return false;
     logRequestFailure(error);
-    // An ended session is told once, by the session itself.
+    // An ended session is told once, by the session itself; the kept cart shows its own total.
     if (isRefusedToken(error)) {
       settle(dispatch, null);
       return false;
     }
+    if (session.ended) return false;
     const { message } = toApiError(error);
     showToast('danger', message);
     if (request.promo_code !== 0 && /promo/i.test(message)) {

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import type { AuthUser, CustomerProfile } from '@/api/records/account';
 import { pickSquarePicture } from '@/platform/photoLibrary';
 import { setUser, updateUser } from '@/state/authSlice';
+import { changeCustomer } from '@/state/endSession';
 import { fakeBackend, type Answer, type SentRequest } from '@/test/fakeBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { stateWith } from '@/test/stateWith';
@@ -306,5 +307,87 @@ describe('the picture change', () => {
     expect(toastsShown()).toEqual([{ type: 'error', text1: text }]);
     expect(store.getState().auth.user).toEqual(adaUser);
     expect(screen.queryByTestId('upload-cover')).toBeNull();
+  });
+});
+
+describe('an answer that arrives after the customer has gone', () => {
+  const passwords = async () => {
+    fireEvent.press(screen.getByRole('tab', { name: 'Password' }));
+    await type('Enter old password', 'Brivano#2024');
+    await type('Enter new password', 'N3w-pass!');
+    await type('confirm password', 'N3w-pass!');
+    await press('Save new password');
+  };
+  it.each([
+    {
+      name: 'a profile save',
+      start: async () => {
+        await type('Enter full name', 'Adaeze');
+        await press('Save changes');
+      },
+      answer: { data: { message: 'Profile updated', data: { ...ada, first_name: 'Adaeze' } } },
+    },
+    {
+      name: 'a picture upload',
+      start: async () => {
+        pick.mockResolvedValue({ uri: 'file:///cache/me.jpg' });
+        await press('Change picture');
+      },
+      answer: { data: { data: { data: { ...ada, profile_url: 'http://x/media/me.jpg' } } } },
+    },
+    {
+      name: 'a password change',
+      start: passwords,
+      answer: { data: { message: 'Password updated' } },
+    },
+    {
+      name: 'a refusal',
+      start: async () => {
+        await type('Enter full name', 'Adaeze');
+        await press('Save changes');
+      },
+      answer: { status: 400, data: { message: 'The phone is taken' } },
+    },
+  ])('$name writes nothing back and tells nothing', async ({ start, answer }) => {
+    const held = heldAnswer();
+    const sent = fakeBackend(() => held.answer);
+    const { store, queryClient } = openAccount();
+    await start();
+    await waitFor(() => expect(sent).toHaveLength(1));
+
+    await act(() => changeCustomer(null, 'log-out', { store, queryClient }));
+    await act(async () => held.release(answer as Answer));
+    await settle();
+
+    expect(store.getState().auth).toMatchObject({ user: null, isAuth: false });
+    expect(toastsShown()).toEqual([]);
+    expect(screen.getByText('You are not signed in.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('upload-cover')).toBeNull();
+  });
+
+  it('the next customer gets empty forms, and a held upload does not hold their picture change', async () => {
+    const held = heldAnswer();
+    pick.mockResolvedValue({ uri: 'file:///cache/me.jpg' });
+    const sent = fakeBackend(() => held.answer);
+    const { store, queryClient } = openAccount();
+    fireEvent.press(screen.getByRole('tab', { name: 'Password' }));
+    await type('Enter old password', 'Brivano#2024');
+    await press('Change picture');
+
+    const tunde: AuthUser = {
+      customer_id: 102,
+      user: { first_name: 'Tunde', last_name: 'Bakare' },
+    };
+    await act(() =>
+      changeCustomer({ user: tunde, token: 'tok-tunde' }, 'log-out', { store, queryClient }),
+    );
+
+    expect(input('Enter full name').props.value).toBe('Tunde');
+    fireEvent.press(screen.getByRole('tab', { name: 'Password' }));
+    expect(input('Enter old password').props.value).toBe('');
+    expect(screen.queryByTestId('upload-cover')).toBeNull();
+    await press('Change picture');
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent[1].path).toBe('/customers/102/update-profile-image');
   });
 });

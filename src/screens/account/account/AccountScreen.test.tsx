@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import type { CustomerProfile } from '@/api/records/account';
+import { changeCustomer } from '@/state/endSession';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { stateWith } from '@/test/stateWith';
 
@@ -53,6 +54,26 @@ describe('AccountScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByText('Are you sure you want to log out?')).toBeNull();
     expect(store.getState().auth.isAuth).toBe(true);
+  });
+
+  it('gives the next customer an empty deletion password, without a log-out between', async () => {
+    const { store, queryClient } = renderWithProviders(<AccountScreen />, { state: signedIn(ada) });
+    const openDeletion = () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Delete Account' }));
+    };
+    openDeletion();
+    fireEvent.changeText(screen.getByPlaceholderText('Your password'), 'adas-secret');
+
+    const tunde = { customer_id: 2, user: { first_name: 'Tunde', last_name: 'Bakare' } };
+    await act(() =>
+      changeCustomer({ user: tunde, token: 'tok' }, 'log-out', { store, queryClient }),
+    );
+
+    expect(screen.getByText('Tunde Bakare')).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText('Your password')).toBeNull();
+    openDeletion();
+    expect(screen.getByPlaceholderText('Your password').props.value).toBe('');
   });
 
   it('opens the deletion sheet from the menu', () => {

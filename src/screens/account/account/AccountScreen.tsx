@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CutoutBrand } from '@/_components/CutoutBrand/CutoutBrand';
 import { useAppSelector } from '@/state/hooks';
 import { StyleVariable } from '@/theme/tokens';
+import { useSessionKey } from '@/api/useSessionKey';
 
 import { PillButton } from './accountFormParts';
 import { AccountForms } from './AccountForms';
@@ -23,16 +24,18 @@ function SignedOut() {
         Sign in to access notifications, manage your orders, start gaining loyalty points and so
         much more.
       </Text>
-      <PillButton
-        title="Sign In"
-        onPress={() => router.push('/signin')}
-        style={styles.signIn}
-      />
+      <PillButton title="Sign In" onPress={() => router.push('/signin')} style={styles.signIn} />
     </View>
   );
 }
 
+/** Every customer gets the tab afresh: forms, the deletion password, sheets and spinners. */
 export function AccountScreen() {
+  const session = useSessionKey();
+  return <AccountTab key={session} />;
+}
+
+function AccountTab() {
   const { isAuth, user } = useAppSelector((state) => state.auth);
   const { uploading, onChangeImageHandler } = usePictureChange(user?.customer_id);
   const [isVisible, setIsVisible] = useState(false);

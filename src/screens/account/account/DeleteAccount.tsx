@@ -6,6 +6,7 @@ import { AuthButton } from '@/_components/AuthButton/AuthButton';
 import { BottomModalWrapper } from '@/_components/BottomModalWrapper/BottomModalWrapper';
 import { Input } from '@/_components/Input/Input';
 import { Color } from '@/theme/tokens';
+import { useBusy } from '@/utils/useBusy';
 
 import { deleteAccount } from './deleteAccount';
 
@@ -17,9 +18,14 @@ type DeleteAccountProps = {
 
 export function DeleteAccount({ isVisible, handleVisible, setIsDeleting }: DeleteAccountProps) {
   const [password, setPassword] = useState('');
-  const handleDelete = async () => {
-    if (await deleteAccount(password, setIsDeleting)) setPassword('');
-  };
+  const { busy, run } = useBusy();
+  // A closed sheet forgets what was typed; a new customer gets a new sheet (the screen is keyed
+  // by the session).
+  if (!isVisible && password !== '') setPassword('');
+  const handleDelete = () =>
+    run(async () => {
+      await deleteAccount(password, setIsDeleting);
+    });
   return (
     <BottomModalWrapper isVisible={isVisible} handleVisible={handleVisible} title="Delete Account">
       <View style={styles.body}>
@@ -39,6 +45,7 @@ export function DeleteAccount({ isVisible, handleVisible, setIsDeleting }: Delet
         <AuthButton
           title="Delete account"
           onPress={() => void handleDelete()}
+          isLoading={busy}
           style={styles.button}
           textStyle={styles.label}
         />

@@ -49,6 +49,18 @@ describe('the Account tab forms’ rules', () => {
       'Password should be of minimum 7 characters length',
     ],
     [
+      '20 characters, the most a sign-in takes',
+      { new_password: 'Abcdefghijklmno#1234', new_password_confirmation: 'Abcdefghijklmno#1234' },
+      'new_password',
+      undefined,
+    ],
+    [
+      '21 characters, which could never sign in',
+      { new_password: 'Abcdefghijklmnop#1234' },
+      'new_password',
+      'Password should be of maximum 20 characters length',
+    ],
+    [
       'eight letters and digits with a capital',
       { new_password: 'Abcdefg1' },
       'new_password',

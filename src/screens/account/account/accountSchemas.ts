@@ -20,6 +20,8 @@ export const passwordChangeSchema = yup.object({
   new_password: yup
     .string()
     .min(7, 'Password should be of minimum 7 characters length')
+    // Sign-in takes at most 20 characters: a longer password could never be used to sign in.
+    .max(20, 'Password should be of maximum 20 characters length')
     .matches(SPECIAL_CHARACTER, 'Password should contain at least one special character')
     .matches(DIGIT, 'Password should contain at least one digit')
     .matches(UPPERCASE, 'Password should contain at least one uppercase character')

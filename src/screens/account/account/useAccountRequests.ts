@@ -3,7 +3,9 @@ import { useCallback } from 'react';
 import { accountApiCall } from '@/api/accountApi';
 import type { PasswordChangeRequest } from '@/api/records/account';
 import type { Id } from '@/api/records/menu';
+import { inSession } from '@/api/session';
 import { pickSquarePicture } from '@/platform/photoLibrary';
+import { UnsupportedPictureError } from '@/platform/pictureTypes';
 import { updateUser } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { showToast } from '@/utils/toast';
@@ -19,6 +21,8 @@ const PROFILE_TOAST_OFFSET = 100;
 
 // The service refuses an answer without the profile record, so a save or an upload never
 // replaces the stored profile with nothing: it fails.
+// Each request belongs to the session it was sent in: an answer after that customer has gone
+// writes nothing and tells nothing.
 
 /** The profile save; the form keeps what was typed either way. */
 export function useProfileSave(customerId: Id | undefined) {
@@ -26,15 +30,16 @@ export function useProfileSave(customerId: Id | undefined) {
   const { busy, run } = useBusy();
   const updateAccountHandler = useCallback(
     (values: ProfileForm) =>
-      run(async () => {
-        try {
-          const { data } = await api.editProfile(customerId ?? '', profileEditRequest(values));
-          showToast('success', 'Update successful', undefined, PROFILE_TOAST_OFFSET);
-          dispatch(updateUser(data));
-        } catch (error) {
-          showToast('danger', refusalText(error));
-        }
-      }),
+      run(() =>
+        inSession(
+          () => api.editProfile(customerId ?? '', profileEditRequest(values)),
+          ({ data }) => {
+            showToast('success', 'Update successful', undefined, PROFILE_TOAST_OFFSET);
+            dispatch(updateUser(data));
+          },
+          (error) => showToast('danger', refusalText(error)),
+        ),
+      ),
     [run, customerId, dispatch],
   );
   return { busy, updateAccountHandler };
@@ -46,14 +51,12 @@ export function usePasswordChange(done: () => void) {
   const changePassword = useCallback(
     (values: PasswordChangeRequest) =>
       run(async () => {
-        try {
-          await api.changePassword(values);
-          showToast('success', 'Password updated');
-        } catch (error) {
-          showToast('danger', refusalText(error));
-        } finally {
-          done();
-        }
+        await inSession(
+          () => api.changePassword(values),
+          () => showToast('success', 'Password updated'),
+          (error) => showToast('danger', refusalText(error)),
+        );
+        done();
       }),
     [run, done],
   );
@@ -66,17 +69,24 @@ export function usePictureChange(customerId: Id | undefined) {
   const { busy, run } = useBusy();
   const onChangeImageHandler = useCallback(
     () =>
-      run(async () => {
-        try {
-          const picture = await pickSquarePicture();
-          if (!picture) return;
-          const { data } = await api.uploadPhoto(picture, customerId ?? '');
-          showToast('success', 'Image updated');
-          dispatch(updateUser(data.data));
-        } catch (error) {
-          showToast('error', refusalText(error));
-        }
-      }),
+      run(() =>
+        inSession(
+          async () => {
+            const picture = await pickSquarePicture();
+            return picture && api.uploadPhoto(picture, customerId ?? '');
+          },
+          (answer) => {
+            if (!answer) return;
+            showToast('success', 'Image updated');
+            dispatch(updateUser(answer.data.data));
+          },
+          (error) =>
+            showToast(
+              'error',
+              error instanceof UnsupportedPictureError ? error.message : refusalText(error),
+            ),
+        ),
+      ),
     [run, customerId, dispatch],
   );
   return { uploading: busy, onChangeImageHandler };

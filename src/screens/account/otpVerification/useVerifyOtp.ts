@@ -35,7 +35,7 @@ export function useVerifyOtp() {
             return;
           }
           if (answer.message) showToast('success', answer.message);
-          completeSignIn(tempUser);
+          await completeSignIn({ user: tempUser });
         } catch (error) {
           const { message } = readRefusal(error);
           if (message) showToast('danger', message);

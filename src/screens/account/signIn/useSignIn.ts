@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
 import { AuthApi } from '@/api/authApi';
-import { saveSession } from '@/api/session';
 import { readPushToken } from '@/platform/deviceStorage';
 
 import { readRefusal } from '../refusal';
@@ -24,8 +23,7 @@ export function useSignIn() {
         try {
           const expo_token = await readPushToken();
           const answer = await auth.login({ email, password, expo_token });
-          await saveSession(answer.token);
-          completeSignIn(answer.data);
+          await completeSignIn({ user: answer.data, token: answer.token });
         } catch (error) {
           setErrorText(readRefusal(error).message);
         }

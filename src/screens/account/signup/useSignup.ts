@@ -2,14 +2,12 @@ import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { AuthApi } from '@/api/authApi';
-import { saveSession } from '@/api/session';
 import { readPushToken } from '@/platform/deviceStorage';
-import { setTempUser } from '@/state/authSlice';
-import { useAppDispatch } from '@/state/hooks';
 import { showToast } from '@/utils/toast';
 
 import { readRefusal, type FieldTexts } from '../refusal';
 import { useBusy } from '@/utils/useBusy';
+import { useChangeCustomer } from '@/_components/AuthComponent/useCompleteSignIn';
 import type { SignupForm } from './signupSchema';
 
 export const SHORT_PASSWORD = 'Password must be up to 8 characters';
@@ -26,7 +24,7 @@ const auth = new AuthApi();
 export function useSignup() {
   const { busy, run } = useBusy();
   const [refusedFields, setRefusedFields] = useState<FieldTexts>({});
-  const dispatch = useAppDispatch();
+  const changeCustomer = useChangeCustomer();
 
   const signupHandler = useCallback(
     (values: SignupForm, requireBirthday: () => string | null) => {
@@ -40,8 +38,12 @@ export function useSignup() {
         try {
           const expo_token = await readPushToken();
           const answer = await auth.register({ ...values, platform: 'mobile', dob, expo_token });
-          await saveSession(answer.token, answer);
-          dispatch(setTempUser(answer.data));
+          // A customer signed in on this device is logged out before the new token is stored.
+          await changeCustomer({
+            user: null,
+            token: answer.token,
+            registration: { answer, tempUser: answer.data },
+          });
           router.push('/otp-verification');
         } catch (error) {
           const { message, errors } = readRefusal(error);
@@ -52,7 +54,7 @@ export function useSignup() {
         }
       });
     },
-    [run, dispatch],
+    [run, changeCustomer],
   );
 
   /** The texts of the last refusal go at every new submit. */

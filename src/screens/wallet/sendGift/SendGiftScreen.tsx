@@ -11,6 +11,7 @@ import type { FlutterwaveHandle } from '@/_components/FlutterwavePayment/Flutter
 import type { OpayHandle } from '@/_components/OpayPayment/OpayPayment';
 import { textStyles } from '@/theme/textStyles';
 import { Color, StyleVariable } from '@/theme/tokens';
+import { useSessionKey } from '@/api/useSessionKey';
 
 import { GIFT_CARD_VALUES, isGiftAmountAllowed, type GiftAmount } from './giftAmount';
 import { GiftPayment } from './GiftPayment';
@@ -22,8 +23,14 @@ import { useGiftPurchase } from './useGiftPurchase';
 const SNAP_POINTS = ['60%', '95%'];
 const TILE_ROWS = [GIFT_CARD_VALUES.slice(0, 2), GIFT_CARD_VALUES.slice(2)];
 
-/** "/send-gift": a card value or a typed amount, then the recipient and the payment in a sheet. */
+/** "/send-gift"; every customer gets it afresh, without the last one's recipient and amount. */
 export function SendGiftScreen() {
+  const session = useSessionKey();
+  return <SendGift key={session} />;
+}
+
+/** A card value or a typed amount, then the recipient and the payment in a sheet. */
+function SendGift() {
   const sheet = useRef<SheetHandle>(null);
   const [step, setStep] = useState<SendGiftStep>('');
   const [amount, setAmount] = useState<GiftAmount>(0);

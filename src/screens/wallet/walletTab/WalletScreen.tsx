@@ -11,6 +11,7 @@ import { useTransactions, useWalletBalance } from '@/api/queries/wallet';
 import type { WalletTransaction } from '@/api/records/wallet';
 import { useAppSelector } from '@/state/hooks';
 import { StyleVariable } from '@/theme/tokens';
+import { useSessionKey } from '@/api/useSessionKey';
 import { walletBottomsSheetActions, type WalletSheetStep } from '@/utils/walletBottomsSheetActions';
 
 import { BalanceCard } from './BalanceCard';
@@ -20,8 +21,14 @@ import { walletStyles } from './walletStyles';
 
 export const WALLET_SNAP_POINTS = [238, 280, 364, '85%'];
 
-/** The Wallet tab: the balance, the way to add money and the latest transactions. */
+/** The Wallet tab; every customer gets it afresh (the amount and account of add money too). */
 export function WalletScreen() {
+  const session = useSessionKey();
+  return <WalletTab key={session} />;
+}
+
+/** The balance, the way to add money and the latest transactions. */
+function WalletTab() {
   const isAuth = useAppSelector((state) => state.auth.isAuth);
   // Both queries run signed in or not; only what shows depends on the customer.
   const { balance, refetch: refetchBalance } = useWalletBalance();
