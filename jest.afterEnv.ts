@@ -1,0 +1,3 @@
+import { checkWarnings } from './src/test/warnings';
+
+checkWarnings();
