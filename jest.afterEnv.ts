@@ -1,3 +1,3 @@
-import { checkWarnings } from './src/test/warnings';
+import { checkConsole } from './src/test/warnings';
 
-checkWarnings();
+checkConsole();

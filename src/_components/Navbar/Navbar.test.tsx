@@ -75,8 +75,9 @@ describe('the top bars', () => {
       fireEvent.press(cartButtons()[0]);
       expect(screen.getByText('Cart')).toBeOnTheScreen();
       expect(screen.getByPlaceholderText(/^Enter promo code/).props.value).toBe('');
+      // The new opening's pricing is sent, then its answer drawn before the test ends.
+      await waitFor(() => expect(backend.prices()).toHaveLength(2));
       await pricingSettled(store);
-      expect(backend.prices()).toHaveLength(2);
     });
   });
 });
