@@ -176,7 +176,7 @@ describe('the transaction detail', () => {
 });
 
 describe('the gift-card download', () => {
-  it('waits for the detail in grey with a spinner, then sends one request for that gift card', async () => {
+  it('waits for the detail, disabled with a spinner, then sends one request for that gift card', async () => {
     let answer!: (value: Answer) => void;
     const { sent, detail } = await openDetail(
       giftcardPurchase(3),
@@ -187,7 +187,7 @@ describe('the gift-card download', () => {
     );
     const button = detail().getByRole('button', { name: 'Download Giftcard' });
     expect(detail().getByTestId('giftcard-waiting')).toBeOnTheScreen();
-    expect(button).toHaveStyle({ backgroundColor: '#BDB8B0' });
+    expect(button).toBeDisabled();
     // Pressed before the detail is in: nothing goes out, never ".../undefined/download".
     fireEvent.press(button);
     expect(sent.filter((r) => r.path.includes('giftcard'))).toEqual([]);
