@@ -1,7 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
 import { appConfig } from '@/api/appConfig';
-
 import { expectWarning } from '@/test/warnings';
 
 import { reportError, scrubEvent, startCrashReporter } from './crashReporter';

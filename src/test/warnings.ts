@@ -2,12 +2,12 @@
 // any other warning, a named one that never came, and any console.error (React's "not wrapped in
 // act(...)" among them) fail it.
 
-type Expected = { pattern: string | RegExp; seen: boolean };
-type ConsoleLog = { expected: Expected[]; unexpected: string[] };
+type ConsoleLog = { expected: (string | RegExp)[]; warnings: string[]; errors: string[] };
 
 // Kept on the global object: a test that resets its modules still reaches the same log.
 const holder = globalThis as { __consoleLog?: ConsoleLog };
-const log = (): ConsoleLog => (holder.__consoleLog ??= { expected: [], unexpected: [] });
+const fresh = (): ConsoleLog => ({ expected: [], warnings: [], errors: [] });
+const log = (): ConsoleLog => (holder.__consoleLog ??= fresh());
 
 const matches = (pattern: string | RegExp, line: string) =>
   typeof pattern === 'string' ? line.includes(pattern) : pattern.test(line);
@@ -16,30 +16,35 @@ const lineOf = (args: unknown[]) => args.map(String).join(' ');
 
 /** The test provokes a console.warn with this text (a part of it) or matching this pattern. */
 export function expectWarning(...patterns: (string | RegExp)[]): void {
-  log().expected.push(...patterns.map((pattern) => ({ pattern, seen: false })));
+  log().expected.push(...patterns);
 }
 
 /** Installed once for every test file (jest's setupFilesAfterEnv). */
 export function checkConsole(): void {
   beforeEach(() => {
-    holder.__consoleLog = { expected: [], unexpected: [] };
-    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      const line = lineOf(args);
-      const expected = log().expected.find((e) => matches(e.pattern, line));
-      if (expected) expected.seen = true;
-      else log().unexpected.push(`console.warn: ${line}`);
-    });
-    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      log().unexpected.push(`console.error: ${lineOf(args).split('\n')[0]}`);
-    });
+    holder.__consoleLog = fresh();
+    jest
+      .spyOn(console, 'warn')
+      .mockImplementation((...args: unknown[]) => void log().warnings.push(lineOf(args)));
+    jest
+      .spyOn(console, 'error')
+      .mockImplementation(
+        (...args: unknown[]) => void log().errors.push(lineOf(args).split('\n')[0]),
+      );
   });
   afterEach(() => {
-    const { expected, unexpected } = log();
-    const missing = expected.filter((e) => !e.seen).map((e) => String(e.pattern));
-    holder.__consoleLog = { expected: [], unexpected: [] };
+    const { expected, warnings, errors } = log();
+    holder.__consoleLog = fresh();
+    const unexpected = [
+      ...warnings
+        .filter((line) => !expected.some((pattern) => matches(pattern, line)))
+        .map((line) => `console.warn: ${line}`),
+      ...errors.map((line) => `console.error: ${line}`),
+    ];
+    const missing = expected.filter((pattern) => !warnings.some((line) => matches(pattern, line)));
     if (unexpected.length > 0)
       throw new Error(`Unexpected console lines:\n  ${unexpected.join('\n  ')}`);
     if (missing.length > 0)
-      throw new Error(`Expected console.warn never came:\n  ${missing.join('\n  ')}`);
+      throw new Error(`Expected console.warn never came:\n  ${missing.map(String).join('\n  ')}`);
   });
 }

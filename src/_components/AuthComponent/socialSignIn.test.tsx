@@ -13,6 +13,7 @@ import { HeaderlessStack } from '@/screens/shell/HeaderlessStack';
 import { fakeBackend, type Answer } from '@/test/fakeBackend';
 import { renderRouterWithProviders } from '@/test/renderWithProviders';
 import { stateWith } from '@/test/stateWith';
+import { expectWarning } from '@/test/warnings';
 
 import { AuthComponent } from './AuthComponent';
 
@@ -92,7 +93,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   secureItems.clear();
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('Google sign-in', () => {
@@ -158,28 +158,39 @@ describe('Google sign-in', () => {
     });
   });
 
-  it.each([
-    ['the prompt is cancelled', () => mockPromptAsync.mockResolvedValue({ type: 'cancel' })],
-    ['the prompt is dismissed', () => mockPromptAsync.mockResolvedValue({ type: 'dismiss' })],
-    [
-      'Google refuses',
-      () => mockPromptAsync.mockResolvedValue({ type: 'error', error: { code: 'access_denied' } }),
-    ],
-    [
-      'the token exchange fails',
-      () => {
+  it.each<{ name: string; arrange: () => void; warning?: string }>([
+    {
+      name: 'the prompt is cancelled',
+      arrange: () => mockPromptAsync.mockResolvedValue({ type: 'cancel' }),
+    },
+    {
+      name: 'the prompt is dismissed',
+      arrange: () => mockPromptAsync.mockResolvedValue({ type: 'dismiss' }),
+    },
+    {
+      name: 'Google refuses',
+      arrange: () =>
+        mockPromptAsync.mockResolvedValue({ type: 'error', error: { code: 'access_denied' } }),
+      warning: 'Google sign-in refused: access_denied',
+    },
+    {
+      name: 'the token exchange fails',
+      arrange: () => {
         googleSucceeds();
         jest.mocked(exchangeCodeAsync).mockRejectedValue(new Error('invalid_grant'));
       },
-    ],
-    [
-      'the user-info request fails',
-      () => {
+      warning: 'Request failed: invalid_grant',
+    },
+    {
+      name: 'the user-info request fails',
+      arrange: () => {
         googleSucceeds();
         jest.mocked(getUserData).mockRejectedValue(new Error('401'));
       },
-    ],
-  ])('shows nothing and sends nothing when %s', async (_case, arrange) => {
+      warning: 'Request failed: 401',
+    },
+  ])('shows nothing and sends nothing when $name', async ({ arrange, warning }) => {
+    if (warning) expectWarning(warning);
     arrange();
     const sent = fakeBackend(() => signedIn);
     const { store } = open();
@@ -205,6 +216,9 @@ describe('Google sign-in', () => {
       MALFORMED_ANSWER_MESSAGE,
     ],
   ])('tells %s in a system alert and stays, with nothing stored', async (_case, answer, alert) => {
+    expectWarning(
+      /^(?:POST social-login failed \(401\): Google sign-in could not be verified|Request failed: The answer for the social sign-in could not be read)$/,
+    );
     googleSucceeds();
     fakeBackend(() => answer);
     const { store } = open();
@@ -272,11 +286,13 @@ describe('Apple sign-in (iOS)', () => {
             Object.assign(new Error('canceled'), { code: 'ERR_REQUEST_CANCELED' }),
           ),
       0,
+      undefined,
     ],
     [
       'Apple fails',
       () => jest.mocked(AppleAuthentication.signInAsync).mockRejectedValue(new Error('failed')),
       0,
+      'Request failed: failed',
     ],
     [
       'the back-end refuses',
@@ -284,8 +300,10 @@ describe('Apple sign-in (iOS)', () => {
         jest.mocked(AppleAuthentication.signInAsync).mockResolvedValue(appleCredential as never);
       },
       1,
+      'POST social-login failed (500): Server Error',
     ],
-  ])('shows nothing when %s; the spinner stops', async (_case, arrange, requests) => {
+  ])('shows nothing when %s; the spinner stops', async (_case, arrange, requests, warning) => {
+    if (warning) expectWarning(warning);
     arrange();
     const sent = fakeBackend(() => ({ status: 500, data: { message: 'Server Error' } }));
     const { store } = open();

@@ -2,6 +2,7 @@ import { appConfig } from '@/api/appConfig';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { expectWarning } from '@/test/warnings';
 
 import { PlacesField } from './PlacesField';
 
@@ -59,7 +60,6 @@ describe('places field', () => {
     FakeRequest.sent = [];
     global.XMLHttpRequest = FakeRequest as unknown as typeof XMLHttpRequest;
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
     global.XMLHttpRequest = realRequest;
@@ -111,6 +111,9 @@ describe('places field', () => {
     ['an OK without a result', { status: 'OK' }],
     ['a result without a position', { status: 'OK', result: { address_components: [] } }],
   ])('ignores a pick whose details are %s', async (_name, body) => {
+    expectWarning(
+      /^(?:The picked place came without a position|google places autocomplete: NOT_FOUND)$/,
+    );
     const select = jest.fn();
     const { store } = renderWithProviders(<PlacesField select={select} />);
     const details = await suggest();

@@ -7,6 +7,7 @@ import { setUser, updateUser } from '@/state/authSlice';
 import { fakeBackend, type Answer, type SentRequest } from '@/test/fakeBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { stateWith } from '@/test/stateWith';
+import { expectWarning } from '@/test/warnings';
 
 import { heldAnswer } from '../accountTestKit';
 import { AccountScreen } from './AccountScreen';
@@ -57,7 +58,6 @@ let toasts: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   toasts = jest.spyOn(Toast, 'show');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -110,6 +110,9 @@ describe('the profile form', () => {
   ])(
     '%s keeps the stored profile and the typed values, and says so',
     async (_what, answer, text) => {
+      expectWarning(
+        /^(?:POST customers\/101\/edit failed \(422\): The phone is taken|POST customers\/101\/edit failed \(500\): Something went wrong\. Please try again\.|Request failed: The answer for the profile save could not be read)$/,
+      );
       fakeBackend(() => answer);
       const { store } = openAccount();
       await type('Enter full name', 'Adaeze');
@@ -201,37 +204,43 @@ describe('the password form', () => {
       (placeholder) => input(placeholder).props.value,
     );
 
-  it.each<[string, Answer, { type: string; text1: string }]>([
+  it.each<[string, Answer, { type: string; text1: string }, string | undefined]>([
     [
       'a change',
       { data: { message: 'Password updated' } },
       { type: 'success', text1: 'Password updated' },
+      undefined,
     ],
     [
       'a refusal',
       { status: 400, data: { message: 'Your old password is incorrect' } },
       { type: 'danger', text1: 'Your old password is incorrect' },
+      'POST customers/update-password failed (400): Your old password is incorrect',
     ],
-  ])('after %s the three fields are empty again, with no message', async (_what, answer, toast) => {
-    const sent = fakeBackend(() => answer);
-    openAccount();
-    await fillPasswords();
-    await press('Save new password');
-    await waitFor(() => expect(toasts).toHaveBeenCalled());
-    expect(sent.map(({ path, body }) => ({ path, body }))).toEqual([
-      {
-        path: '/customers/update-password',
-        body: {
-          old_password: 'Brivano#2024',
-          new_password: 'N3w-pass!',
-          new_password_confirmation: 'N3w-pass!',
+  ])(
+    'after %s the three fields are empty again, with no message',
+    async (_what, answer, toast, warning) => {
+      if (warning) expectWarning(warning);
+      const sent = fakeBackend(() => answer);
+      openAccount();
+      await fillPasswords();
+      await press('Save new password');
+      await waitFor(() => expect(toasts).toHaveBeenCalled());
+      expect(sent.map(({ path, body }) => ({ path, body }))).toEqual([
+        {
+          path: '/customers/update-password',
+          body: {
+            old_password: 'Brivano#2024',
+            new_password: 'N3w-pass!',
+            new_password_confirmation: 'N3w-pass!',
+          },
         },
-      },
-    ]);
-    expect(toastsShown()).toEqual([toast]);
-    await waitFor(() => expect(passwordValues()).toEqual(['', '', '']));
-    expect(screen.queryByText(/required|Please confirm/)).toBeNull();
-  });
+      ]);
+      expect(toastsShown()).toEqual([toast]);
+      await waitFor(() => expect(passwordValues()).toEqual(['', '', '']));
+      expect(screen.queryByText(/required|Please confirm/)).toBeNull();
+    },
+  );
 
   it('keeps the profile form’s edits while the password form is shown', async () => {
     openAccount();
@@ -298,6 +307,9 @@ describe('the picture change', () => {
       'The image must be a picture',
     ],
   ])('%s keeps the stored profile and shows an "error" toast', async (_what, answer, text) => {
+    expectWarning(
+      /^(?:POST customers\/101\/update-profile-image failed \(400\): The image must be a picture|Request failed: The answer for the picture upload could not be read)$/,
+    );
     pick.mockResolvedValue({ uri: 'file:///cache/me.jpg' });
     fakeBackend(() => answer);
     const { store } = openAccount();

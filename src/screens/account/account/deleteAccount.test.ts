@@ -6,6 +6,7 @@ import { setUser } from '@/state/authSlice';
 import { setNearestStore } from '@/state/locationSlice';
 import { store } from '@/state/store';
 import { fakeBackend, type Answer } from '@/test/fakeBackend';
+import { expectWarning } from '@/test/warnings';
 
 import { deleteAccount } from './deleteAccount';
 
@@ -48,8 +49,10 @@ describe('deleteAccount', () => {
     ],
     ['"error" without one', { status: 500, data: {} }, 'error'],
   ])('a refusal shows %s and keeps the customer signed in', async (_what, answer, text) => {
+    expectWarning(
+      /^(?:POST \/delete-account failed \(400\): The password is incorrect|POST \/delete-account failed \(500\): Something went wrong\. Please try again\.)$/,
+    );
     fakeBackend(() => answer);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const show = jest.spyOn(Toast, 'show');
     const setIsDeleting = jest.fn();
 

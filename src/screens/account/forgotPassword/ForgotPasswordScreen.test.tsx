@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { fakeBackend, type Answer, type SentRequest } from '@/test/fakeBackend';
+import { expectWarning } from '@/test/warnings';
 
 import { clearDevice, fill, heldAnswer, openAccount, press, pressReturn } from '../accountTestKit';
 
@@ -22,7 +23,6 @@ const route = (overrides: Record<string, Answer> = {}) =>
 
 function open() {
   const opened = openAccount('/forgot-password');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   return opened;
 }
 
@@ -111,6 +111,9 @@ describe('password reset', () => {
   ])(
     'shows why %s was refused under its form, and clears it at the next try',
     async (_name, refusal, reach, message) => {
+      expectWarning(
+        /^(?:POST password\/complete-forgot-password failed \(400\): Invalid or expired reset code|POST password\/forgot-password failed \(404\): We can't find an account with that e-mail address\.|POST password\/verify-token failed \(400\): Invalid or expired code)$/,
+      );
       route(refusal);
       open();
       await reach();

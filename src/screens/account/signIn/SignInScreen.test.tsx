@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 
 import { setRawDeviceStorage } from '@/platform/deviceStorage';
 import { fakeBackend, type Answer } from '@/test/fakeBackend';
+import { expectWarning } from '@/test/warnings';
 
 import {
   clearDevice,
@@ -30,7 +31,6 @@ async function typeAndSignIn(email = ADA, password = PASSWORD) {
 describe('sign-in', () => {
   beforeEach(async () => {
     await clearDevice();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -77,6 +77,7 @@ describe('sign-in', () => {
   );
 
   it('shows a refusal under the password, clears it at the next submit and sends one request at a time', async () => {
+    expectWarning('POST login failed (401): Invalid email or password');
     let answer: Answer | Promise<Answer> = refused;
     const sent = fakeBackend((request) => (request.path === '/login' ? answer : undefined));
     const { store } = openAccount('/signin');
@@ -115,6 +116,9 @@ describe('sign-in', () => {
     ['an answer without a token', () => ({ data: { data: customer } })],
     ['an answer without the customer', () => ({ data: { token: 'tok-1', data: {} } })],
   ])('after %s: no error text, nothing stored, still signed out', async (_name, answer) => {
+    expectWarning(
+      /^(?:Request failed: Network Error|Request failed: The answer for the sign-in could not be read)$/,
+    );
     const sent = fakeBackend((request) => (request.path === '/login' ? answer() : undefined));
     const { store } = openAccount('/signin');
     await typeAndSignIn();

@@ -8,6 +8,7 @@ import { createTestProviders, renderRouterWithProviders } from '@/test/renderWit
 import { stateWith } from '@/test/stateWith';
 
 import { orderingRoutes } from '@/test/routes';
+import { expectWarning } from '@/test/warnings';
 
 import { NEAREST_FAILED_MESSAGE } from './UserSelectedPickup';
 
@@ -67,7 +68,6 @@ describe('nearest pizzerias', () => {
   beforeEach(async () => {
     // Slices of an earlier test would come back from the persisted copy.
     await AsyncStorage.clear();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   it('shows the closest store and exactly two others for delivery, with the address shortened', async () => {
@@ -142,7 +142,9 @@ describe('nearest pizzerias', () => {
   ])(
     'shows an error with "Try again" after %s, never the no-pizzeria message',
     async (_name, failure) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      expectWarning(
+        /^(?:POST \/nearest-store failed \(500\): Server Error|Request failed: The answer for nearest stores could not be read)$/,
+      );
       nearest = failure;
       backend();
       open('delivery');
@@ -208,6 +210,9 @@ describe('nearest pizzerias', () => {
   it.each([['Back'], ['Edit location']])(
     'opens the location choice from the %s button',
     async (label) => {
+      expectWarning(
+        "Location permission failed: Cannot read properties of undefined (reading 'status')",
+      );
       nearest = { data: { data: { store: yaba, other_stores: [] } } };
       backend();
       open('delivery');

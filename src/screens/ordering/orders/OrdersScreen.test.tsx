@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import type { Answer } from '@/test/fakeBackend';
+import { expectWarning } from '@/test/warnings';
 
 import { ORDERS_FAILED_MESSAGE } from './OrdersScreen';
 import { item, listOf, openAt, order, ordersBackend } from './ordersTestKit';
@@ -14,9 +15,7 @@ const rowTexts = () =>
   );
 const chooseTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+beforeEach(() => {});
 
 describe('the Orders tab', () => {
   it('splits the orders by status after lower-casing, in the answer order, without asking again', async () => {
@@ -102,6 +101,9 @@ describe('the Orders tab', () => {
     ['an answer without a list', { data: { data: null } }],
     ['an answer that is not JSON', { data: '<html>' }],
   ])('shows an error with "Try again" after %s, and loads on a retry', async (_name, failure) => {
+    expectWarning(
+      /^(?:POST \/customers\/orders failed \(500\): Server Error|Request failed: The answer for the orders could not be read)$/,
+    );
     const backend = ordersBackend(failure);
     openAt('/home/Orders');
     expect(await screen.findByText(ORDERS_FAILED_MESSAGE)).toBeOnTheScreen();
