@@ -160,17 +160,25 @@ describe('a session the back-end ends while the cart is open', () => {
     fireEvent.changeText(field, 'BV-7K2M-Q9XD');
     fireEvent(field, 'submitEditing');
   };
-  const refusals: [string, CartRoutes, () => void][] = [
-    ['pricing', { price: () => ended }, () => undefined],
-    ['a gift-card redemption', { redeem: () => ended }, enterGiftCard],
+  const refusals: [string, CartRoutes, () => void, string][] = [
+    [
+      'pricing',
+      { price: () => ended },
+      () => undefined,
+      'POST order/calculate-price failed (401): Unauthenticated.',
+    ],
+    [
+      'a gift-card redemption',
+      { redeem: () => ended },
+      enterGiftCard,
+      'POST /giftcard/redeem failed (401): Unauthenticated.',
+    ],
   ];
 
   it.each(refusals)(
     'is told by the session alone when %s is refused',
-    async (_what, routes, provoke) => {
-      expectWarning(
-        /^(?:POST \/giftcard\/redeem failed \(401\): Unauthenticated\.|POST order\/calculate-price failed \(401\): Unauthenticated\.)$/,
-      );
+    async (_what, routes, provoke, warning) => {
+      expectWarning(warning);
       cartBackend(routes);
       const { store } = await openCart(cartState([pizza(1)]));
       await pricingSettled(store);

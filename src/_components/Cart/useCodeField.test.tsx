@@ -62,9 +62,7 @@ describe('promo codes', () => {
   it.each(['This promo code has expired', 'Invalid PROMO code'])(
     'shows "%s", drops the code and prices again without it',
     async (message) => {
-      expectWarning(
-        /^(?:POST order\/calculate-price failed \(400\): Invalid PROMO code|POST order\/calculate-price failed \(400\): This promo code has expired)$/,
-      );
+      expectWarning(`POST order/calculate-price failed (400): ${message}`);
       const backend = cartBackend({
         price: (body) =>
           body.promo_code === 'EXPIRED20' ? { status: 400, data: { message } } : priced(body),

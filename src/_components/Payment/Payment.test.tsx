@@ -240,9 +240,7 @@ describe('Payment', () => {
     ['Promo code has already been used by you', true],
     ['Brivano Yaba is closed', false],
   ])('tells a refused initiation "%s"', async (message, asAlert) => {
-    expectWarning(
-      /^(?:POST order\/initiate failed \(400\): Brivano Yaba is closed|POST order\/initiate failed \(400\): Promo code has already been used by you)$/,
-    );
+    expectWarning(`POST order/initiate failed (400): ${message}`);
     const { queryClient, store } = show(0, { '/order/initiate': () => refusal(message) });
     await ready(queryClient);
     choose('Pay with Opay');

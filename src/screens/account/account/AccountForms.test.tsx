@@ -101,18 +101,37 @@ describe('the profile form', () => {
     expect(store.getState().auth.user?.customer_id).toBe(101);
   });
 
-  it.each<[string, Answer, string]>([
-    ['an answer without a profile', { data: { message: 'Profile updated' } }, 'error'],
-    ['an answer with a null profile', { data: { data: null } }, 'error'],
-    ['a profile of mistyped fields', { data: { data: { first_name: 0, phone: [] } } }, 'error'],
-    ['a refusal', { status: 422, data: { message: 'The phone is taken' } }, 'The phone is taken'],
-    ['a failure without a message', { status: 500, data: {} }, 'error'],
+  const unreadableSave = 'Request failed: The answer for the profile save could not be read';
+  it.each<[string, Answer, string, string]>([
+    [
+      'an answer without a profile',
+      { data: { message: 'Profile updated' } },
+      'error',
+      unreadableSave,
+    ],
+    ['an answer with a null profile', { data: { data: null } }, 'error', unreadableSave],
+    [
+      'a profile of mistyped fields',
+      { data: { data: { first_name: 0, phone: [] } } },
+      'error',
+      unreadableSave,
+    ],
+    [
+      'a refusal',
+      { status: 422, data: { message: 'The phone is taken' } },
+      'The phone is taken',
+      'POST customers/101/edit failed (422): The phone is taken',
+    ],
+    [
+      'a failure without a message',
+      { status: 500, data: {} },
+      'error',
+      'POST customers/101/edit failed (500): Something went wrong. Please try again.',
+    ],
   ])(
     '%s keeps the stored profile and the typed values, and says so',
-    async (_what, answer, text) => {
-      expectWarning(
-        /^(?:POST customers\/101\/edit failed \(422\): The phone is taken|POST customers\/101\/edit failed \(500\): Something went wrong\. Please try again\.|Request failed: The answer for the profile save could not be read)$/,
-      );
+    async (_what, answer, text, warning) => {
+      expectWarning(warning);
       fakeBackend(() => answer);
       const { store } = openAccount();
       await type('Enter full name', 'Adaeze');
@@ -299,24 +318,31 @@ describe('the picture change', () => {
     expect(toasts).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Answer, string]>([
-    ['an answer without the profile', { data: { message: 'Image updated', data: {} } }, 'error'],
+  it.each<[string, Answer, string, string]>([
+    [
+      'an answer without the profile',
+      { data: { message: 'Image updated', data: {} } },
+      'error',
+      'Request failed: The answer for the picture upload could not be read',
+    ],
     [
       'a refusal',
       { status: 400, data: { message: 'The image must be a picture' } },
       'The image must be a picture',
+      'POST customers/101/update-profile-image failed (400): The image must be a picture',
     ],
-  ])('%s keeps the stored profile and shows an "error" toast', async (_what, answer, text) => {
-    expectWarning(
-      /^(?:POST customers\/101\/update-profile-image failed \(400\): The image must be a picture|Request failed: The answer for the picture upload could not be read)$/,
-    );
-    pick.mockResolvedValue({ uri: 'file:///cache/me.jpg' });
-    fakeBackend(() => answer);
-    const { store } = openAccount();
-    await press('Change picture');
-    await waitFor(() => expect(toasts).toHaveBeenCalled());
-    expect(toastsShown()).toEqual([{ type: 'error', text1: text }]);
-    expect(store.getState().auth.user).toEqual(adaUser);
-    expect(screen.queryByTestId('upload-cover')).toBeNull();
-  });
+  ])(
+    '%s keeps the stored profile and shows an "error" toast',
+    async (_what, answer, text, warning) => {
+      expectWarning(warning);
+      pick.mockResolvedValue({ uri: 'file:///cache/me.jpg' });
+      fakeBackend(() => answer);
+      const { store } = openAccount();
+      await press('Change picture');
+      await waitFor(() => expect(toasts).toHaveBeenCalled());
+      expect(toastsShown()).toEqual([{ type: 'error', text1: text }]);
+      expect(store.getState().auth.user).toEqual(adaUser);
+      expect(screen.queryByTestId('upload-cover')).toBeNull();
+    },
+  );
 });

@@ -111,9 +111,8 @@ describe('password reset', () => {
   ])(
     'shows why %s was refused under its form, and clears it at the next try',
     async (_name, refusal, reach, message) => {
-      expectWarning(
-        /^(?:POST password\/complete-forgot-password failed \(400\): Invalid or expired reset code|POST password\/forgot-password failed \(404\): We can't find an account with that e-mail address\.|POST password\/verify-token failed \(400\): Invalid or expired code)$/,
-      );
+      // The refusal is logged with the back-end's own message.
+      expectWarning(`: ${message}`);
       route(refusal);
       open();
       await reach();

@@ -167,31 +167,39 @@ describe('sign-up', () => {
     expect(await screen.findByText('OTP VERIFICATION')).toBeTruthy();
   });
 
-  it.each<[string, Answer, string | null]>([
+  it.each<[string, Answer, string | null, string]>([
     [
       'a refusal with a message only',
       { status: 400, data: { message: 'Sign-up is paused' } },
       'Sign-up is paused',
+      'POST register failed (400): Sign-up is paused',
     ],
     [
       'a refusal with an empty errors record',
       { status: 422, data: { message: 'Try later', errors: {} } },
       'Try later',
+      'POST register failed (422): Try later',
     ],
-    ['a failure without a message', { status: 502, data: '<html>Bad gateway</html>' }, null],
-  ])('after %s: says what the back-end said, if anything', async (_name, answer, toast) => {
-    expectWarning(
-      /^(?:POST register failed \(400\): Sign-up is paused|POST register failed \(422\): Try later|POST register failed \(502\): Something went wrong\. Please try again\.)$/,
-    );
-    const sent = fakeBackend(() => answer);
-    const { store } = open();
-    fill(form);
-    await pickBirthday();
-    await press('Sign up');
-    await waitFor(() => expect(sent).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('auth-button-spinner')).toBeNull());
-    if (toast) expect(await screen.findByText(toast)).toBeTruthy();
-    expect(screen).toHavePathname('/signup');
-    expect(store.getState().auth.tempUser).toBeNull();
-  });
+    [
+      'a failure without a message',
+      { status: 502, data: '<html>Bad gateway</html>' },
+      null,
+      'POST register failed (502): Something went wrong. Please try again.',
+    ],
+  ])(
+    'after %s: says what the back-end said, if anything',
+    async (_name, answer, toast, warning) => {
+      expectWarning(warning);
+      const sent = fakeBackend(() => answer);
+      const { store } = open();
+      fill(form);
+      await pickBirthday();
+      await press('Sign up');
+      await waitFor(() => expect(sent).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByTestId('auth-button-spinner')).toBeNull());
+      if (toast) expect(await screen.findByText(toast)).toBeTruthy();
+      expect(screen).toHavePathname('/signup');
+      expect(store.getState().auth.tempUser).toBeNull();
+    },
+  );
 });

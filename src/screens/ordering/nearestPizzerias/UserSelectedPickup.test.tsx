@@ -135,16 +135,19 @@ describe('nearest pizzerias', () => {
     expect(screen.queryAllByText('Closest to you')).toHaveLength(data?.store ? 1 : 0);
   });
 
-  it.each<[string, Answer]>([
-    ['a failed request', { status: 500, data: { message: 'Server Error' } }],
-    ['an answer without data', { data: {} }],
-    ['an answer that is not JSON', { data: '<html>' }],
+  const unreadable = 'Request failed: The answer for nearest stores could not be read';
+  it.each<[string, Answer, string]>([
+    [
+      'a failed request',
+      { status: 500, data: { message: 'Server Error' } },
+      'POST /nearest-store failed (500): Server Error',
+    ],
+    ['an answer without data', { data: {} }, unreadable],
+    ['an answer that is not JSON', { data: '<html>' }, unreadable],
   ])(
     'shows an error with "Try again" after %s, never the no-pizzeria message',
-    async (_name, failure) => {
-      expectWarning(
-        /^(?:POST \/nearest-store failed \(500\): Server Error|Request failed: The answer for nearest stores could not be read)$/,
-      );
+    async (_name, failure, warning) => {
+      expectWarning(warning);
       nearest = failure;
       backend();
       open('delivery');

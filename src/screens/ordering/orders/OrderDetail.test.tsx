@@ -93,15 +93,21 @@ describe('the order detail', () => {
     expect(screen.getAllByTestId('order-item')).toHaveLength(1);
   });
 
-  it.each<[string, Answer]>([
-    ['a failed request', { status: 500, data: { message: 'Server Error' } }],
-    ['an answer without a list', { data: {} }],
+  it.each<[string, Answer, string]>([
+    [
+      'a failed request',
+      { status: 500, data: { message: 'Server Error' } },
+      'POST /customers/orders failed (500): Server Error',
+    ],
+    [
+      'an answer without a list',
+      { data: {} },
+      'Request failed: The answer for the orders could not be read',
+    ],
   ])(
     'shows an error with "Try again" after %s, and the order on a retry',
-    async (_name, failure) => {
-      expectWarning(
-        /^(?:POST \/customers\/orders failed \(500\): Server Error|Request failed: The answer for the orders could not be read)$/,
-      );
+    async (_name, failure, warning) => {
+      expectWarning(warning);
       const backend = ordersBackend(failure);
       openAt('/order/12');
       expect(await screen.findByText(ORDERS_FAILED_MESSAGE)).toBeOnTheScreen();

@@ -96,25 +96,31 @@ describe('the Orders tab', () => {
     expect(backend.asked()).toBe(2);
   });
 
-  it.each<[string, Answer]>([
-    ['a failed request', { status: 500, data: { message: 'Server Error' } }],
-    ['an answer without a list', { data: { data: null } }],
-    ['an answer that is not JSON', { data: '<html>' }],
-  ])('shows an error with "Try again" after %s, and loads on a retry', async (_name, failure) => {
-    expectWarning(
-      /^(?:POST \/customers\/orders failed \(500\): Server Error|Request failed: The answer for the orders could not be read)$/,
-    );
-    const backend = ordersBackend(failure);
-    openAt('/home/Orders');
-    expect(await screen.findByText(ORDERS_FAILED_MESSAGE)).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: 'Pending' })).toBeOnTheScreen();
-    expect(screen.queryByText('Server Error')).toBeNull();
-    expect(screen.queryByTestId('orders-empty')).toBeNull();
+  const unreadable = 'Request failed: The answer for the orders could not be read';
+  it.each<[string, Answer, string]>([
+    [
+      'a failed request',
+      { status: 500, data: { message: 'Server Error' } },
+      'POST /customers/orders failed (500): Server Error',
+    ],
+    ['an answer without a list', { data: { data: null } }, unreadable],
+    ['an answer that is not JSON', { data: '<html>' }, unreadable],
+  ])(
+    'shows an error with "Try again" after %s, and loads on a retry',
+    async (_name, failure, warning) => {
+      expectWarning(warning);
+      const backend = ordersBackend(failure);
+      openAt('/home/Orders');
+      expect(await screen.findByText(ORDERS_FAILED_MESSAGE)).toBeOnTheScreen();
+      expect(screen.getByRole('tab', { name: 'Pending' })).toBeOnTheScreen();
+      expect(screen.queryByText('Server Error')).toBeNull();
+      expect(screen.queryByTestId('orders-empty')).toBeNull();
 
-    backend.answerWith(listOf(order(1)));
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByTestId('order-row')).toBeOnTheScreen();
-  });
+      backend.answerWith(listOf(order(1)));
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId('order-row')).toBeOnTheScreen();
+    },
+  );
 
   it('leaves out entries it cannot draw, keeping the others', async () => {
     ordersBackend(

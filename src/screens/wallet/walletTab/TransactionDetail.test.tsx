@@ -233,16 +233,20 @@ describe('the gift-card download', () => {
   });
 
   it.each([
-    ['a refusal', { status: 404, data: { message: 'Gift card not found' } }, 'Gift card not found'],
+    [
+      'a refusal',
+      { status: 404, data: { message: 'Gift card not found' } },
+      'Gift card not found',
+      'Error downloading gift card: GET /giftcard/501/download failed (404): Gift card not found',
+    ],
     [
       'an answer that is no PDF',
       { data: new TextEncoder().encode('<html>Maintenance</html>').buffer },
       'The server sent an answer the app could not read. Please try again.',
+      'Error downloading gift card: Request failed: The answer for the gift card file could not be read',
     ],
-  ])('tells of %s and saves nothing', async (_n, download, message) => {
-    expectWarning(
-      /^(?:Error downloading gift card: GET \/giftcard\/501\/download failed \(404\): Gift card not found|Error downloading gift card: Request failed: The answer for the gift card file could not be read)$/,
-    );
+  ])('tells of %s and saves nothing', async (_n, download, message, warning) => {
+    expectWarning(warning);
     const { detail } = await openDetail(
       giftcardPurchase(3),
       answers({ '/customers/transactions/3': detailOf(501), '/giftcard/501/download': download }),
