@@ -203,33 +203,44 @@ describe('Google sign-in', () => {
     expect(screen).toHavePathname('/signin');
   });
 
+  const unreadableSignIn = 'Request failed: The answer for the social sign-in could not be read';
   it.each([
     [
       'a refusal',
       { status: 401, data: { message: 'Google sign-in could not be verified' } },
       'Google sign-in could not be verified',
+      'POST social-login failed (401): Google sign-in could not be verified',
     ],
-    ['an answer without a token', { data: { data: { user: customer } } }, MALFORMED_ANSWER_MESSAGE],
+    [
+      'an answer without a token',
+      { data: { data: { user: customer } } },
+      MALFORMED_ANSWER_MESSAGE,
+      unreadableSignIn,
+    ],
     [
       'an answer without the customer id',
       { data: { token: 'api-token', data: { user: { first_name: 'Chioma' } } } },
       MALFORMED_ANSWER_MESSAGE,
+      unreadableSignIn,
     ],
-  ])('tells %s in a system alert and stays, with nothing stored', async (_case, answer, alert) => {
-    expectWarning(
-      /^(?:POST social-login failed \(401\): Google sign-in could not be verified|Request failed: The answer for the social sign-in could not be read)$/,
-    );
-    googleSucceeds();
-    fakeBackend(() => answer);
-    const { store } = open();
-    fireEvent.press(await screen.findByRole('button', { name: 'Google' }));
-    await waitFor(() => expect(showSystemAlert).toHaveBeenCalledWith(alert));
-    expect(store.getState().auth).toMatchObject({ isAuth: false, user: null });
-    expect(secureItems.has('token')).toBe(false);
-    expect(screen).toHavePathname('/signin');
-    expect(screen.queryByTestId('auth-button-spinner')).toBeNull();
-    expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toMatch(/google-id|api-token/);
-  });
+  ])(
+    'tells %s in a system alert and stays, with nothing stored',
+    async (_case, answer, alert, warning) => {
+      expectWarning(warning);
+      googleSucceeds();
+      fakeBackend(() => answer);
+      const { store } = open();
+      fireEvent.press(await screen.findByRole('button', { name: 'Google' }));
+      await waitFor(() => expect(showSystemAlert).toHaveBeenCalledWith(alert));
+      expect(store.getState().auth).toMatchObject({ isAuth: false, user: null });
+      expect(secureItems.has('token')).toBe(false);
+      expect(screen).toHavePathname('/signin');
+      expect(screen.queryByTestId('auth-button-spinner')).toBeNull();
+      expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toMatch(
+        /google-id|api-token/,
+      );
+    },
+  );
 
   it('shows the spinner while the request runs and ignores taps meanwhile', async () => {
     googleSucceeds();

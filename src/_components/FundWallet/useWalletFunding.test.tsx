@@ -193,6 +193,7 @@ describe('useWalletFunding', () => {
       'the server message',
       () => refusal('Enter an amount of at least ₦100'),
       'Enter an amount of at least ₦100',
+      'POST /initiate-fund-wallet failed (400): Enter an amount of at least ₦100',
     ],
     [
       'a clear text without an answer',
@@ -200,17 +201,19 @@ describe('useWalletFunding', () => {
         throw new AxiosError('Network Error', 'ERR_NETWORK');
       },
       NETWORK_ERROR_MESSAGE,
+      `failed: ${NETWORK_ERROR_MESSAGE}`,
     ],
-  ])('tells a failed initiation with %s and opens nothing', async (_name, answer, text) => {
-    expectWarning(
-      /^(?:GET  failed: Could not reach the server\. Check your connection and try again\.|POST \/initiate-fund-wallet failed \(400\): Enter an amount of at least ₦100)$/,
-    );
-    const { sent } = show('FLUTTERWAVE', { '/initiate-fund-wallet': answer });
-    await press('Proceed');
-    expect(await screen.findByText(text)).toBeOnTheScreen();
-    expect(flags()).toBe('idle shut');
-    expect(sent.map((r) => r.path)).toEqual(['/initiate-fund-wallet']);
-  });
+  ])(
+    'tells a failed initiation with %s and opens nothing',
+    async (_name, answer, text, warning) => {
+      expectWarning(warning);
+      const { sent } = show('FLUTTERWAVE', { '/initiate-fund-wallet': answer });
+      await press('Proceed');
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(flags()).toBe('idle shut');
+      expect(sent.map((r) => r.path)).toEqual(['/initiate-fund-wallet']);
+    },
+  );
 
   describe('by transfer', () => {
     beforeEach(() => jest.useFakeTimers({ now: NOW * 1000 }));

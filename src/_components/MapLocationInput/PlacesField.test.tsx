@@ -106,14 +106,17 @@ describe('places field', () => {
     expect(store.getState().location.houseNo).toBe('0');
   });
 
+  const noPosition = 'The picked place came without a position';
   it.each([
-    ['a refusal', { status: 'NOT_FOUND' }],
-    ['an OK without a result', { status: 'OK' }],
-    ['a result without a position', { status: 'OK', result: { address_components: [] } }],
-  ])('ignores a pick whose details are %s', async (_name, body) => {
-    expectWarning(
-      /^(?:The picked place came without a position|google places autocomplete: NOT_FOUND)$/,
-    );
+    ['a refusal', { status: 'NOT_FOUND' }, 'google places autocomplete: NOT_FOUND'],
+    ['an OK without a result', { status: 'OK' }, noPosition],
+    [
+      'a result without a position',
+      { status: 'OK', result: { address_components: [] } },
+      noPosition,
+    ],
+  ])('ignores a pick whose details are %s', async (_name, body, warning) => {
+    expectWarning(warning);
     const select = jest.fn();
     const { store } = renderWithProviders(<PlacesField select={select} />);
     const details = await suggest();

@@ -189,12 +189,18 @@ describe('store fallback', () => {
   });
 
   it.each([
-    ['fails', { status: 500, data: { message: 'Server Error' } }],
-    ['has no data', { data: { message: 'Store details' } }],
-  ])('does nothing when the store details request %s', async (_name, answer) => {
-    expectWarning(
-      /^(?:GET \/restaurants\/details\/1 failed \(500\): Server Error|Request failed: The answer for store details could not be read)$/,
-    );
+    [
+      'fails',
+      { status: 500, data: { message: 'Server Error' } },
+      'GET /restaurants/details/1 failed (500): Server Error',
+    ],
+    [
+      'has no data',
+      { data: { message: 'Store details' } },
+      'Request failed: The answer for store details could not be read',
+    ],
+  ])('does nothing when the store details request %s', async (_name, answer, warning) => {
+    expectWarning(warning);
     details = answer;
     backend();
     const { store } = await render('pickup');

@@ -318,22 +318,39 @@ describe('the store menu', () => {
     expect(screen.queryByTestId('product-skeleton')).toBeNull();
   });
 
-  it.each<[string, keyof Failures, Answer, string]>([
+  it.each<[string, keyof Failures, Answer, string, string]>([
     [
       'categories',
       'categories',
       { status: 500, data: { message: 'Server Error' } },
       MENU_FAILED_MESSAGE,
+      'GET /categories failed (500): Server Error',
     ],
-    ['categories', 'categories', { data: { message: 'no list' } }, MENU_FAILED_MESSAGE],
-    ['products', 'products', { status: 503, data: '<html>' }, PRODUCTS_FAILED_MESSAGE],
-    ['products', 'products', { data: { data: 'Margherita' } }, PRODUCTS_FAILED_MESSAGE],
+    [
+      'categories',
+      'categories',
+      { data: { message: 'no list' } },
+      MENU_FAILED_MESSAGE,
+      'Request failed: The answer for categories could not be read',
+    ],
+    [
+      'products',
+      'products',
+      { status: 503, data: '<html>' },
+      PRODUCTS_FAILED_MESSAGE,
+      'GET /categories/products failed (503): Something went wrong. Please try again.',
+    ],
+    [
+      'products',
+      'products',
+      { data: { data: 'Margherita' } },
+      PRODUCTS_FAILED_MESSAGE,
+      'Request failed: The answer for products could not be read',
+    ],
   ])(
     'shows a failed %s request with "Try again", then recovers',
-    async (_what, which, answer, message) => {
-      expectWarning(
-        /^(?:GET \/categories failed \(500\): Server Error|GET \/categories\/products failed \(503\): Something went wrong\. Please try again\.|Request failed: The answer for categories could not be read|Request failed: The answer for products could not be read)$/,
-      );
+    async (_what, which, answer, message, warning) => {
+      expectWarning(warning);
       failing = { [which]: answer };
       backend();
       open(yabaUrl);

@@ -112,14 +112,20 @@ describe('useLocation', () => {
   });
 
   it.each([
-    ['finds nothing', () => geocode.mockResolvedValue(undefined)],
-    ['fails', () => geocode.mockRejectedValue(new Error('Network Error'))],
+    [
+      'finds nothing',
+      () => geocode.mockResolvedValue(undefined),
+      'Request failed: No address was found for the device position',
+    ],
+    [
+      'fails',
+      () => geocode.mockRejectedValue(new Error('Network Error')),
+      'Request failed: Network Error',
+    ],
   ])(
     'clears the address, says so and runs no callback when the lookup %s',
-    async (_name, arrange) => {
-      expectWarning(
-        /^(?:Request failed: Network Error|Request failed: No address was found for the device position)$/,
-      );
+    async (_name, arrange, warning) => {
+      expectWarning(warning);
       permission.mockResolvedValue('granted');
       position.mockResolvedValue(lagos);
       geocode.mockResolvedValueOnce({ formatted_address: 'Earlier address' });
