@@ -1,31 +1,29 @@
 // Social sign-in in the browser: Google's pop-up against the local back-end's stand-in.
-import type { Page, Request } from '@playwright/test';
+import { YABA_STORE } from './fixtures';
 import { chooseGoogleAccount } from './google-popup';
-import { expect, expectNoContractViolations, seedState, storedSlices, test } from './harness';
+import {
+  expect,
+  expectNoContractViolations,
+  recordRequests,
+  seedState,
+  storedSlices,
+  test,
+} from './harness';
 
 const CHIOMA = /Chioma Eze/;
 const BOLA = /Bola Ogunleye/;
-const yaba = { id: 1, slug: 'brivano-yaba', name: 'Yaba', store_name: 'Brivano Yaba' };
-
-function socialLogins(page: Page): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('/api/v1/social-login')) sent.push(request);
-  });
-  return sent;
-}
 
 test('Google signs a customer in with the provider’s proof and replaces the sign-in page', async ({
   page,
   server,
 }) => {
-  const sent = socialLogins(page);
+  const sent = recordRequests(page, /^\/api\/v1\/social-login$/);
   await page.goto('/signin');
   await chooseGoogleAccount(page, CHIOMA);
 
   await expect(page).toHaveURL(/\/select-location$/);
   expect(sent).toHaveLength(1);
-  expect(sent[0].postDataJSON()).toEqual({
+  expect(sent[0].body).toEqual({
     first_name: 'Chioma',
     last_name: 'Eze',
     email: 'chioma.eze@example.com',
@@ -35,7 +33,7 @@ test('Google signs a customer in with the provider’s proof and replaces the si
     platform: 'mobile',
     provider_token: expect.stringMatching(/\S/),
   });
-  expect(sent[0].headers().authorization).toBeUndefined();
+  expect(sent[0].authorization).toBeUndefined();
   const { auth } = await storedSlices(page);
   expect(auth).toMatchObject({
     isAuth: true,
@@ -49,7 +47,7 @@ test('a first Google sign-in from the sign-up page makes the account and opens t
   page,
   server,
 }) => {
-  await seedState(page, { location: { nearestStore: yaba } });
+  await seedState(page, { location: { nearestStore: YABA_STORE } });
   await page.goto('/signup');
   await chooseGoogleAccount(page, BOLA);
 

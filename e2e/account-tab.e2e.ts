@@ -1,9 +1,17 @@
 // The Account tab's forms, picture, log-out and account deletion, against the local back-end.
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { SEEDED_PASSWORD } from '../devserver/fixtures/customers';
 
-import { ADA, apiSignIn, expect, expectNoContractViolations, signIn, test } from './harness';
+import {
+  ADA,
+  apiSignIn,
+  expect,
+  expectNoContractViolations,
+  recordRequests,
+  signIn,
+  test,
+} from './harness';
 
 const CACHE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
 
@@ -43,10 +51,7 @@ test('log-out through the menu and the confirmation leaves nothing of the custom
   await expect(page.getByText('Ada Okafor')).toBeVisible();
 
   await openMenuEntry(page, 'Log Out');
-  const authorizations: (string | undefined)[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('/api/')) authorizations.push(request.headers().authorization);
-  });
+  const apiRequests = recordRequests(page, /^\/api\//);
   await page.getByRole('button', { name: 'Log Out' }).click();
   await expect(page).toHaveURL(/\/signin/);
 
@@ -56,7 +61,7 @@ test('log-out through the menu and the confirmation leaves nothing of the custom
   await page.goto('/home/Account');
   await expect(page.getByText('You are not signed in.')).toBeVisible();
   expect(await customerTraces(page, owner)).toEqual(NO_TRACES);
-  expect(authorizations.filter(Boolean)).toEqual([]);
+  expect(apiRequests.map((r) => r.authorization).filter(Boolean)).toEqual([]);
   expectNoContractViolations(server);
 });
 
@@ -90,21 +95,12 @@ const button = (page: Page, name: string) =>
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
-/** Every request to `path` the page sends from now on. */
-function requestsTo(page: Page, path: RegExp): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    if (path.test(new URL(request.url()).pathname)) sent.push(request);
-  });
-  return sent;
-}
-
 test('the profile form refuses a broken rule on the device, saves the edit and keeps it over a reload', async ({
   page,
   server,
 }) => {
   await signIn(page, server);
-  const edits = requestsTo(page, /\/customers\/101\/edit$/);
+  const edits = recordRequests(page, /\/customers\/101\/edit$/);
   await page.goto('/home/Account');
   await expect(field(page, 'Enter full name')).toHaveValue('Ada');
   await expect(shown(page, '17/04/1992')).toBeVisible();
@@ -128,7 +124,7 @@ test('the profile form refuses a broken rule on the device, saves the edit and k
   await button(page, 'Save changes').click();
   await expect(shown(page, 'Update successful')).toBeVisible();
   await expect(shown(page, 'Adaeze Okafor')).toBeVisible();
-  expect(edits.map((request) => request.postDataJSON())).toEqual([
+  expect(edits.map((request) => request.body)).toEqual([
     {
       first_name: 'Adaeze',
       last_name: 'Okafor',

@@ -3,17 +3,17 @@
 import type { Page } from '@playwright/test';
 import { SEEDED_PASSWORD } from '../devserver/fixtures/customers';
 import { mailedCode, TUNDE } from './contract/helpers';
-import { ADA, expect, expectNoContractViolations, seedState, storedSlices, test } from './harness';
+import { YABA_STORE } from './fixtures';
+import {
+  ADA,
+  expect,
+  expectNoContractViolations,
+  recordRequests,
+  seedState,
+  storedSlices,
+  test,
+} from './harness';
 
-const YABA = {
-  id: 1,
-  slug: 'brivano-yaba',
-  name: 'Brivano Yaba',
-  store_name: 'Brivano Pizza Herbert Macaulay',
-  area: 'Herbert Macaulay Way, Yaba',
-  is_active: 1,
-  is_opened: 1,
-};
 const ACCOUNT_REQUESTS = /\/api\/v1\/(login|register|verify-token|password\/)/;
 
 // Screens beneath the current one stay in the page, hidden.
@@ -80,7 +80,7 @@ test("a wrong password shows the back-end's message; the right one replaces the 
   page,
   server,
 }) => {
-  await seedState(page, { location: { nearestStore: YABA } });
+  await seedState(page, { location: { nearestStore: YABA_STORE } });
   await page.goto('/signup');
   await page.getByRole('link', { name: 'Sign in' }).click();
   await expect(page).toHaveURL(/\/signin$/);
@@ -182,10 +182,7 @@ const badInput: [
 ];
 for (const [screen, path, values, submit, messages] of badInput) {
   test(`the ${screen} form refuses bad input with no request`, async ({ page, server }) => {
-    const sent: string[] = [];
-    page.on('request', (r) => {
-      if (ACCOUNT_REQUESTS.test(r.url())) sent.push(r.url());
-    });
+    const sent = recordRequests(page, (r) => ACCOUNT_REQUESTS.test(r.url.href));
     await page.goto(path);
     await fill(page, values);
     await button(page, submit).click();

@@ -1,13 +1,11 @@
 // Steps of the browser tests around the menu's cart sheet: a seeded cart, the sheet opened from
 // the menu's cart button, and the pricing requests the app sends.
 import type { Page, Response } from '@playwright/test';
-import { stores } from '../devserver/fixtures/stores';
-import { expect, seedState } from './harness';
+import { SABO_YABA, YABA_MENU, YABA_STORE } from './fixtures';
+import { expect, recordRequests, seedState } from './harness';
 import type { PriceAnswer } from './payloads';
 
-export const SABO_YABA = '15 Commercial Avenue, Sabo Yaba, Lagos, Nigeria';
-export const YABA_STORE = stores[0];
-export const YABA_MENU = '/home?id=1&slug=brivano-yaba&name=Brivano%20Yaba';
+export { SABO_YABA, YABA_MENU, YABA_STORE };
 export const PRICING = '/api/v1/order/calculate-price';
 
 type CartLine = Record<string, unknown> & { grand_total: number };
@@ -56,14 +54,9 @@ export async function nextPricing(
   return { status: response.status(), body: response.request().postDataJSON(), answer };
 }
 
-/** Every pricing body the page sends from now on. */
-export function pricingBodies(page: Page): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === PRICING) bodies.push(request.postDataJSON());
-  });
-  return bodies;
-}
+/** Every pricing request the page sends from now on. */
+export const pricingRequests = (page: Page) =>
+  recordRequests(page, (sent) => sent.path === PRICING);
 
 export const cartLine = (page: Page, name: string) =>
   page.getByTestId('cart-item').filter({ hasText: name });

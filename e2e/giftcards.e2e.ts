@@ -2,7 +2,7 @@
 // paid by card (one card per funding), the amount and recipient rules, and redeeming a code.
 import type { Page } from '@playwright/test';
 import type { RunningDevserver } from '../devserver/serve';
-import { ADA, expect, expectNoContractViolations, signIn, test } from './harness';
+import { ADA, expect, expectNoContractViolations, recordRequests, signIn, test } from './harness';
 import { markTransferPaid, payOnHostedCardPage, shownTransferAccount } from './payment-steps';
 
 const TUNDE = { name: 'Tunde Bakare', email: 'tunde.bakare@brivano.test' };
@@ -69,11 +69,7 @@ test('by card: the funding completes once and exactly one card is made', async (
   server,
 }) => {
   const before = cards(server);
-  const completions: string[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === '/api/v2/complete-fund-wallet')
-      completions.push(request.postDataJSON().transaction_id);
-  });
+  const completions = recordRequests(page, /^\/api\/v2\/complete-fund-wallet$/);
   await toPayment(page, server, '1500');
   await page.getByRole('radio', { name: 'Pay with Flutterwave' }).click();
   await button(page, 'Proceed').click();
@@ -84,7 +80,11 @@ test('by card: the funding completes once and exactly one card is made', async (
   expect(completions).toHaveLength(1);
   const fundings = [...server.state.fundings.values()];
   expect(fundings).toEqual([
-    expect.objectContaining({ transaction_no: completions[0], amount: 1500, completed: true }),
+    expect.objectContaining({
+      transaction_no: completions[0].body.transaction_id,
+      amount: 1500,
+      completed: true,
+    }),
   ]);
   expect(cards(server)).toEqual([
     ...before,

@@ -1,6 +1,6 @@
 // Fixtures and helpers of the browser tests: one in-process devserver per worker, fresh data for
 // every test, and ways to start the web build signed in or with a given stored state.
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Page, type Request } from '@playwright/test';
 import { SEEDED_PASSWORD } from '../devserver/fixtures/customers';
 import { startDevserver, type RunningDevserver } from '../devserver/serve';
 import { encodeStored, storageKeys } from '../src/platform/storageLayout';
@@ -50,6 +50,51 @@ export const test = base.extend<{ freshServer: void }, { server: RunningDevserve
     }
   },
 });
+
+/** A request the page sent, as the tests read it. */
+export type SentRequest = {
+  method: string;
+  url: URL;
+  path: string;
+  /** The JSON body; empty without one or for a body that is not JSON (an upload). */
+  body: Record<string, unknown>;
+  authorization: string | undefined;
+};
+
+function sentRequest(request: Request): SentRequest {
+  const url = new URL(request.url());
+  let body: Record<string, unknown> = {};
+  try {
+    body = request.postDataJSON() ?? {};
+  } catch {
+    // not JSON
+  }
+  return {
+    method: request.method(),
+    url,
+    path: url.pathname,
+    body,
+    authorization: request.headers().authorization,
+  };
+}
+
+/**
+ * Every request the page sends from now on that `wanted` accepts (a pattern is matched against
+ * the path), in the order sent. The list fills as the page goes on.
+ */
+export function recordRequests(
+  page: Page,
+  wanted: RegExp | ((sent: SentRequest) => boolean),
+): SentRequest[] {
+  const accepts =
+    typeof wanted === 'function' ? wanted : (sent: SentRequest) => wanted.test(sent.path);
+  const sent: SentRequest[] = [];
+  page.on('request', (request) => {
+    const record = sentRequest(request);
+    if (accepts(record)) sent.push(record);
+  });
+  return sent;
+}
 
 /** The state the web build has stored, each slice it has not stored at its start state. */
 export async function storedSlices(page: Page): Promise<RootState> {

@@ -1,6 +1,6 @@
 // The notifications screen against the local back-end's seeded messages.
-import type { Page, Request } from '@playwright/test';
-import { expect, expectNoContractViolations, signIn, test } from './harness';
+import type { Page } from '@playwright/test';
+import { expect, expectNoContractViolations, recordRequests, signIn, test } from './harness';
 
 const rows = (page: Page) => page.getByTestId(/^notification-(un)?read$/).filter({ visible: true });
 const unread = (page: Page) => page.getByTestId('notification-unread').filter({ visible: true });
@@ -16,11 +16,10 @@ test('unread rows are tinted; a tap marks one read with one POST; a read row ign
   server,
 }) => {
   await signIn(page, server);
-  const markings: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.includes('/notifications/'))
-      markings.push(request);
-  });
+  const markings = recordRequests(
+    page,
+    (r) => r.method === 'POST' && r.path.includes('/notifications/'),
+  );
   await page.goto('/notifications');
   await expect(rows(page)).toHaveCount(4);
   await expect(unread(page)).toHaveCount(2);
@@ -35,7 +34,7 @@ test('unread rows are tinted; a tap marks one read with one POST; a read row ign
   await listAgain;
   await expect(unread(page)).toHaveCount(1);
   await expect(row(page, ON_ITS_WAY)).toHaveAttribute('data-testid', 'notification-read');
-  expect(markings.map((request) => new URL(request.url()).pathname)).toEqual([MARKING]);
+  expect(markings.map((request) => request.path)).toEqual([MARKING]);
 
   await row(page, 'Order completed').click();
   await row(page, ON_ITS_WAY).click();

@@ -9,13 +9,20 @@ import {
   nextPricing,
   openCart,
   PRICING,
-  pricingBodies,
+  pricingRequests,
   SABO_YABA,
   seedCart,
   toast,
   YABA_STORE,
 } from './cart-sheet';
-import { expect, expectNoContractViolations, signIn, storedSlices, test } from './harness';
+import {
+  expect,
+  expectNoContractViolations,
+  recordRequests,
+  signIn,
+  storedSlices,
+  test,
+} from './harness';
 import {
   builderLine,
   dealLine,
@@ -55,7 +62,7 @@ test('signed in, the cart is priced by the back-end, with and without codes, lin
   const { token } = await signIn(page, server);
   const lines = [productLine(1, 'Medium'), dealLine(1), dealLine(2), builderLine(), halvesLine()];
   await seedCart(page, lines);
-  const sent = pricingBodies(page);
+  const sent = pricingRequests(page);
   const opening = nextPricing(page);
   await openCart(page, 5);
 
@@ -113,10 +120,7 @@ test('signed in, the cart is priced by the back-end, with and without codes, lin
 
   // A gift card goes to the wallet, once, and never into the pricing.
   const before = await balance(server, token);
-  const redeems: unknown[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('/api/v2/giftcard/redeem')) redeems.push(request.postDataJSON());
-  });
+  const redeems = recordRequests(page, /^\/api\/v2\/giftcard\/redeem$/);
   const redeemed = page.waitForResponse((res) => res.url().endsWith('/api/v2/giftcard/redeem'));
   await codeField(page).fill('BV-7K2M-Q9XD');
   await codeField(page).press('Enter');
@@ -124,7 +128,7 @@ test('signed in, the cart is priced by the back-end, with and without codes, lin
   await expect(toast(page, message)).toBeVisible();
   await codeField(page).blur();
   await page.waitForTimeout(500);
-  expect(redeems).toEqual([{ code: 'BV-7K2M-Q9XD' }]);
+  expect(redeems.map((r) => r.body)).toEqual([{ code: 'BV-7K2M-Q9XD' }]);
   expect(await balance(server, token)).toBe(before + 5000);
 
   const increased = nextPricing(page);
@@ -153,7 +157,7 @@ test('signed in, the cart is priced by the back-end, with and without codes, lin
   await page.waitForTimeout(1000);
   expect(sent).toHaveLength(priced);
   expect((await storedSlices(page)).cart.currentOrderDetail).toBeNull();
-  expect(sent.filter((body) => String(body.promo_code).startsWith('BV-'))).toEqual([]);
+  expect(sent.filter(({ body }) => String(body.promo_code).startsWith('BV-'))).toEqual([]);
   expectNoContractViolations(server);
 });
 
@@ -176,7 +180,7 @@ test('"Pay Now" inside the hours prices the typed note first, then passes to the
     await held;
     await route.continue();
   });
-  const sent = pricingBodies(page);
+  const sent = pricingRequests(page);
   const withNote = nextPricing(page);
   await payNow(page).click();
   const processing = page.getByRole('button', { name: 'Processing...', exact: true });
@@ -266,7 +270,7 @@ test('signed out, the summary shows the cart’s own total and nothing is priced
   page,
   server,
 }) => {
-  const sent = pricingBodies(page);
+  const sent = pricingRequests(page);
   const cartTotal = await seedCart(page, [productLine(1, 'Medium'), productLine(2, 'Large')]);
   const hours = page.waitForResponse((res) => res.url().endsWith('/api/v1/cms/business_hours'));
   await openCart(page, 2);

@@ -2,13 +2,11 @@
 // following each choice, one deal line per deal, and weekday deals kept to their day.
 import type { Page } from '@playwright/test';
 import { deals } from '../devserver/fixtures/menu';
-import { stores } from '../devserver/fixtures/stores';
 import { currencyFormatter } from '../src/utils/currencyFormatter';
 import { expect, expectNoContractViolations, seedState, signIn, test } from './harness';
+import { PRICING } from './cart-sheet';
+import { SABO_YABA, YABA_MENU, YABA_STORE } from './fixtures';
 
-const SABO_YABA = '15 Commercial Avenue, Sabo Yaba, Lagos, Nigeria';
-const YABA_MENU = '/home?id=1&slug=brivano-yaba&name=Brivano%20Yaba';
-const PRICING = '/api/v1/order/calculate-price';
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -98,7 +96,7 @@ test('an everyday deal filled pizza by pizza, priced, carted once and filed for 
     location: {
       orderType: 'delivery',
       currentLocation: { lat: 6.5244, lng: 3.3792, address: SABO_YABA },
-      nearestStore: stores[0],
+      nearestStore: YABA_STORE,
       houseNo: '15',
     },
   });

@@ -2,10 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectNoContractViolations, seedState, storedSlices, test } from './harness';
 import { productLine } from './payloads';
-
-const SABO_YABA = '15 Commercial Avenue, Sabo Yaba, Lagos, Nigeria';
-// Far from every store and from every address the geocoding stand-in knows.
-const KANO = { lat: 12.0022, lng: 8.592, address: 'Kano, Nigeria' };
+import { KANO, SABO_YABA } from './fixtures';
 
 async function seedCart(page: Page, currentLocation: typeof KANO | null = null) {
   const lines = [productLine(1, 'Medium'), productLine(2, 'Large')];

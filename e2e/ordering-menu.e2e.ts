@@ -2,7 +2,14 @@
 import type { Page } from '@playwright/test';
 import { deals } from '../devserver/fixtures/menu';
 import { cartButton, toast, YABA_MENU, YABA_STORE } from './cart-sheet';
-import { expect, expectNoContractViolations, seedState, storedSlices, test } from './harness';
+import {
+  expect,
+  expectNoContractViolations,
+  recordRequests,
+  seedState,
+  storedSlices,
+  test,
+} from './harness';
 import { productLine } from './payloads';
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
@@ -22,11 +29,7 @@ test('a returning customer’s menu: location, deals by weekday, chips and a gri
   page,
   server,
 }) => {
-  const menuRequests: URL[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (/^\/api\/v1\/(categories|deals)/.test(url.pathname)) menuRequests.push(url);
-  });
+  const menuRequests = recordRequests(page, /^\/api\/v1\/(categories|deals)/);
   await seedState(page, { location: { orderType: 'pickup', nearestStore: YABA_STORE } });
   await page.goto('/');
 
@@ -73,7 +76,7 @@ test('a returning customer’s menu: location, deals by weekday, chips and a gri
   );
 
   expect(menuRequests.length).toBeGreaterThanOrEqual(4);
-  for (const url of menuRequests) {
+  for (const { url } of menuRequests) {
     if (url.pathname === '/api/v1/categories/products') {
       expect(url.searchParams.get('store_slug')).toBe('brivano-yaba');
       expect(url.searchParams.get('category_slug')).not.toBe('');

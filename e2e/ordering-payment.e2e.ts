@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import type { RunningDevserver } from '../devserver/serve';
 import { nextPricing, openCart, seedCart } from './cart-sheet';
-import { expect, expectNoContractViolations, signIn, test } from './harness';
+import { expect, expectNoContractViolations, recordRequests, signIn, test } from './harness';
 import { productLine } from './payloads';
 import {
   checkoutFrame,
@@ -16,13 +16,10 @@ const ORDER_PATHS = ['/api/v1/order', '/api/v1/order/initiate', '/api/v1/order/c
 
 /** Every order, initiation, payment and completion request the page sends from now on. */
 function orderRequests(page: Page) {
-  const sent: { path: string; body: Record<string, unknown> }[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (ORDER_PATHS.includes(path) || /flutterwave|transfer\//.test(path))
-      sent.push({ path, body: request.postDataJSON() });
-  });
-  return sent;
+  return recordRequests(
+    page,
+    ({ path }) => ORDER_PATHS.includes(path) || /flutterwave|transfer\//.test(path),
+  );
 }
 
 /** A signed-in customer with one priced pizza, at the payment step. */
@@ -119,18 +116,18 @@ test('wallet: Ada pays everything from the wallet in one order request', async (
   server,
 }) => {
   const sent = orderRequests(page);
-  await openPayment(page, server);
+  const total = await openPayment(page, server);
   await expect(page.getByText('(₦ 25,000)')).toBeVisible();
   await page.getByRole('switch', { name: 'Pay with wallet' }).click();
   await placeOrder(page);
   await expect(page.getByText('Successful', { exact: true })).toBeVisible();
   expect(sent.map((r) => [r.path, r.body.payment_channel])).toEqual([['/api/v1/order', 'WALLET']]);
   const ada = server.state.customers.find((c) => c.email === 'ada.okafor@brivano.test');
-  expect(ada?.wallet_balance).toBeLessThan(25000);
+  expect(ada?.wallet_balance).toBe(25000 - total);
   expectNoContractViolations(server);
 });
 
-test('part payment: Ngozi’s ₦1,500 goes first, the card is asked for the rest', async ({
+test('part payment: Ngozi’s ₦1,500 goes first, the card pays the rest, one completion', async ({
   page,
   server,
 }) => {
@@ -144,6 +141,14 @@ test('part payment: Ngozi’s ₦1,500 goes first, the card is asked for the res
   expect(initiation).toMatchObject({ split_payment: true, grandTotal: total - 1500 });
   const card = sent.find((r) => r.path === '/api/v2/flutterwave/initialize')!.body;
   expect(card.amount).toBe(total - 1500);
+
+  await payOnHostedPage(page);
+  const orderNo = String(sent.find((r) => r.path === '/api/v1/order/complete')?.body.order_no);
+  expect(completionsOf(server, orderNo)).toEqual([
+    expect.objectContaining({ outcome: 'completed' }),
+  ]);
+  const ngozi = server.state.customers.find((c) => c.email === NGOZI);
+  expect(ngozi?.wallet_balance).toBe(0);
   expectNoContractViolations(server);
 });
 

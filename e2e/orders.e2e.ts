@@ -1,7 +1,7 @@
 // The Orders tab and the order detail against the local back-end's seeded orders.
 import type { Page } from '@playwright/test';
 import { TUNDE } from './contract/helpers';
-import { expect, expectNoContractViolations, signIn, test } from './harness';
+import { expect, expectNoContractViolations, recordRequests, signIn, test } from './harness';
 
 // Screens beneath the current one stay in the page, hidden.
 const shown = (page: Page, text: string) =>
@@ -75,10 +75,7 @@ test('a signed-out customer sees only the way to sign in, and no orders are aske
   page,
   server,
 }) => {
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('/customers/orders')) asked.push(request.url());
-  });
+  const asked = recordRequests(page, /\/customers\/orders/);
   await page.goto('/home/Orders');
   await expect(shown(page, 'You are not signed in.')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Pending' })).toHaveCount(0);

@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import type { RunningDevserver } from '../devserver/serve';
 import { SERVICE } from '../devserver/model';
-import { expect, expectNoContractViolations, signIn, test } from './harness';
+import { expect, expectNoContractViolations, recordRequests, signIn, test } from './harness';
 import {
   checkoutFrame,
   markTransferPaid,
@@ -16,12 +16,10 @@ const FUNDING_PATHS = ['/api/v2/initiate-fund-wallet', '/api/v2/complete-fund-wa
 
 /** Every funding request the page sends from now on. */
 function fundingRequests(page: Page) {
-  const sent: { path: string; body: Record<string, unknown> }[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (FUNDING_PATHS.includes(path) || /flutterwave|transfer\//.test(path))
-      sent.push({ path, body: request.postDataJSON() });
-  });
+  const sent = recordRequests(
+    page,
+    ({ path }) => FUNDING_PATHS.includes(path) || /flutterwave|transfer\//.test(path),
+  );
   return {
     sent,
     to: (path: string) => sent.filter((r) => r.path === path),

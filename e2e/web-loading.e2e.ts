@@ -1,6 +1,6 @@
 // How the web build starts: its page paints the loading screen before any script, asks early for
 // what the first screen needs, and each route's code arrives with the route.
-import { expect, expectNoContractViolations, seedState, test } from './harness';
+import { expect, expectNoContractViolations, recordRequests, seedState, test } from './harness';
 
 const ROUTE_ERROR = 'Something went wrong.';
 
@@ -43,10 +43,7 @@ test('the app replaces the page’s loading screen once it draws, each start fon
   page,
   server,
 }) => {
-  const fonts: string[] = [];
-  page.on('request', (req) => {
-    if (req.url().endsWith('.ttf')) fonts.push(new URL(req.url()).pathname);
-  });
+  const fonts = recordRequests(page, /\.ttf$/);
   await page.goto('/');
   await expect(page.getByText('The way you want it')).toBeVisible();
   await expect(page.locator('#boot-loading')).toHaveCount(0);
@@ -54,7 +51,8 @@ test('the app replaces the page’s loading screen once it draws, each start fon
   await expect(page.locator('link[rel="preload"][as="font"]')).toHaveCount(3);
   await page.evaluate(() => document.fonts.ready);
   expect(fonts.length).toBeGreaterThan(0);
-  expect(fonts).toEqual([...new Set(fonts)]);
+  const paths = fonts.map((font) => font.path);
+  expect(paths).toEqual([...new Set(paths)]);
   expectNoContractViolations(server);
 });
 
@@ -98,12 +96,12 @@ test('a returning customer’s start asks for nothing twice and probes no connec
   server,
 }) => {
   await seedState(page, { location: { nearestStore: STORE, orderType: 'pickup' } });
-  const requests: string[] = [];
-  page.on('request', (req) => requests.push(`${req.method()} ${req.url()}`));
+  const sent = recordRequests(page, () => true);
   await page.goto('/');
   await expect(page.getByTestId('tab-Home-focused')).toBeVisible();
   await expect(page.getByText('Pepperoni Feast')).toBeVisible();
   await page.waitForLoadState('networkidle');
+  const requests = sent.map((request) => `${request.method} ${request.url.href}`);
   const twice = requests.filter((request, i) => requests.indexOf(request) !== i);
   expect(twice).toEqual([]);
   expect(requests.filter((request) => request.startsWith('HEAD '))).toEqual([]);

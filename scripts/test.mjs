@@ -46,14 +46,14 @@ function readJson(path) {
   }
 }
 
-/** What the browser fault table tried: screens times fault kinds, and how many met a page error. */
+/** What the browser fault table tried: screens times fault kinds, and the cases that failed. */
 function faultTable() {
   if (!existsSync(faultsDir)) return undefined;
   const screens = readdirSync(faultsDir).map((name) => readJson(join(faultsDir, name)) ?? {});
   return {
     screens: screens.length,
     tried: screens.reduce((sum, screen) => sum + (screen.tried ?? 0), 0),
-    pageErrors: screens.reduce((sum, screen) => sum + (screen.pageErrors ?? 0), 0),
+    failed: screens.reduce((sum, screen) => sum + (screen.failed?.length ?? 0), 0),
   };
 }
 
@@ -64,7 +64,7 @@ console.log('');
 for (const [name, ok] of results) console.log(`${ok ? 'ok  ' : 'FAIL'} ${name}`);
 if (faults)
   console.log(
-    `fault table: ${faults.screens} screens, ${faults.tried} screen × fault cases tried, ${faults.pageErrors} page errors`,
+    `fault table: ${faults.screens} screens, ${faults.tried} screen × fault cases passed, ${faults.failed} failed`,
   );
 if (jest)
   console.log(

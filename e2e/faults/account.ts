@@ -1,13 +1,12 @@
 // The account screens under faults: sign-in and sign-up, the password reset, the Account tab and the notifications.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { ADA, expect, seedState } from '../harness';
-import type { ScreenUnderFaults } from '../fault-table';
+import type { Fault, ScreenUnderFaults } from '../fault-table';
 import { chooseGoogleAccount } from '../google-popup';
 import { mailedCode, registration, TUNDE } from '../contract/helpers';
 import { SEEDED_PASSWORD } from '../../devserver/fixtures/customers';
 import { encodeStored, storageKeys } from '../../src/platform/storageLayout';
-import { button, compatibility, placeholder, shown, signedInAt } from './common';
-// The account screens under faults: sign-in and sign-up, the password reset, the Account tab and the notifications.
+import { button, compatibility, placeholder, shown, signedInAt, updatePrompt } from './common';
 
 /** Google sign-in from an account page: failures before the back-end show nothing, its refusal a dialog. */
 function googleSignIn(path: string): ScreenUnderFaults {
@@ -15,7 +14,8 @@ function googleSignIn(path: string): ScreenUnderFaults {
   return {
     screen: `Google sign-in on ${path}`,
     requests: [
-      { path: '/oauth2/token', method: 'POST' },
+      // The sign-in library's token exchange sets no time-out of its own.
+      { path: '/oauth2/token', method: 'POST', noClientTimeout: true },
       { path: '/userinfo/v2/me', method: 'GET' },
       { path: '/api/v1/social-login', method: 'POST' },
     ],
@@ -23,7 +23,8 @@ function googleSignIn(path: string): ScreenUnderFaults {
       await page.goto(path);
       await chooseChioma(page);
     },
-    fallback: (page) => page.getByRole('button', { name: 'Google' }),
+    failure: (page) => page.getByRole('button', { name: 'Google' }),
+    successOnly: locationQuestion,
     expectLoaded: async (page) => {
       await expect(page).toHaveURL(/\/select-location$/);
     },
@@ -58,21 +59,27 @@ async function resetUpTo(page: Page, step: 1 | 2 | 3) {
   await button(page, 'Reset').click();
 }
 
-// The back-end's own text, "error" without one, or the text of a held request let go.
-const ACCOUNT_FAILURE = /^(Server Error|error|Released: .+)$/;
+/** What the location choice, the first screen after signing in, asks. */
+const locationQuestion = (page: Page) => shown(page, 'Don’t go too far.');
 
-const busyButton = (name: string) => (page: Page) =>
-  button(page, name).and(page.locator('[aria-busy="true"]'));
+/** A refusal's text: the back-end's own message, "error" without one. */
+const refusal = (page: Page, { kind }: Fault) =>
+  shown(page, kind === '500' ? 'Server Error' : 'error');
 
 /**
- * An Account tab action: while its request is held it shows that it is busy, a failure shows
- * its toast, and a fresh try succeeds.
+ * An account form: the back-end's own message shows in the form; without one (no answer, an
+ * unreadable one) the form stays, its button ready for another try.
  */
+const formFailure =
+  (action: string) =>
+  (page: Page, { kind }: Fault) =>
+    kind === '500' ? shown(page, 'Server Error') : button(page, action);
+
+/** An Account tab action: a failure shows its toast, and a fresh try succeeds. */
 function accountAction(
   screen: string,
   request: ScreenUnderFaults['requests'][number],
   act: (page: Page) => Promise<void>,
-  busy: (page: Page) => Locator,
   success: string,
 ): ScreenUnderFaults {
   return {
@@ -82,12 +89,11 @@ function accountAction(
       await signedInAt(page, '/home/Account');
       await act(page);
     },
-    fallback: (page) => shown(page, ACCOUNT_FAILURE).or(busy(page)),
+    failure: refusal,
+    successOnly: (page) => shown(page, success),
     expectLoaded: (page) => expect(shown(page, success)).toBeVisible(),
   };
 }
-
-/** The payment step placing an order by card or transfer; its summary stays while a request fails. */
 
 export const accountScreens: ScreenUnderFaults[] = [
   {
@@ -95,15 +101,13 @@ export const accountScreens: ScreenUnderFaults[] = [
     requests: [{ path: '/api/v1/notifications', method: 'GET' }],
     open: (page) => signedInAt(page, '/notifications'),
     // A list whose entries cannot be read shows as an empty one: no rows.
-    fallback: (page) =>
-      page
-        .getByTestId('skeleton-row')
-        .or(page.getByTestId('error-state'))
-        .or(
-          page
+    failure: (page, { kind }) =>
+      kind === 'wrong-types'
+        ? page
             .getByTestId('notifications-list')
-            .filter({ hasNot: page.getByTestId(/^notification-(un)?read$/) }),
-        ),
+            .filter({ hasNot: page.getByTestId(/^notification-(un)?read$/) })
+        : shown(page, 'We could not load your notifications.'),
+    successOnly: (page) => shown(page, 'Your order is on its way'),
     expectLoaded: async (page) => {
       await expect(shown(page, 'Your order is on its way')).toBeVisible();
     },
@@ -116,7 +120,6 @@ export const accountScreens: ScreenUnderFaults[] = [
       await placeholder(page, 'Enter full name').fill('Adaeze');
       await button(page, 'Save changes').click();
     },
-    busyButton('Save changes'),
     'Update successful',
   ),
   accountAction(
@@ -134,7 +137,6 @@ export const accountScreens: ScreenUnderFaults[] = [
         await placeholder(page, field).fill(SEEDED_PASSWORD);
       await button(page, 'Save new password').click();
     },
-    busyButton('Save new password'),
     'Password updated',
   ),
   accountAction(
@@ -145,14 +147,15 @@ export const accountScreens: ScreenUnderFaults[] = [
       await button(page, 'Change picture').click();
       await (await chooser).setFiles('assets/img/images/icon.png');
     },
-    (page) => page.getByTestId('upload-cover'),
     'Image updated',
   ),
   {
     screen: 'terms',
     requests: [compatibility],
     open: (page) => page.goto('/terms').then(() => undefined),
-    fallback: (page) => page.getByRole('heading', { name: 'Terms and Conditions' }),
+    // A failed check changes nothing: the terms show, and no update is asked for.
+    failure: (page) => page.getByRole('heading', { name: 'Terms and Conditions' }),
+    successOnly: updatePrompt,
     expectLoaded: async (page) => {
       await expect(page.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
     },
@@ -166,7 +169,8 @@ export const accountScreens: ScreenUnderFaults[] = [
       await placeholder(page, 'Password').fill(SEEDED_PASSWORD);
       await button(page, 'Sign in').click();
     },
-    fallback: (page) => button(page, 'Sign in'),
+    failure: formFailure('Sign in'),
+    successOnly: locationQuestion,
     expectLoaded: (page) => expect(page).toHaveURL(/\/select-location$/),
   },
   {
@@ -187,7 +191,8 @@ export const accountScreens: ScreenUnderFaults[] = [
       await page.getByLabel('Birthday').fill('2000-01-31');
       await button(page, 'Sign up').click();
     },
-    fallback: (page) => button(page, 'Sign up'),
+    failure: formFailure('Sign up'),
+    successOnly: (page) => page.getByRole('heading', { name: 'OTP VERIFICATION' }),
     expectLoaded: (page) => expect(page).toHaveURL(/\/otp-verification$/),
   },
   {
@@ -214,14 +219,16 @@ export const accountScreens: ScreenUnderFaults[] = [
       await placeholder(page, 'OTP').fill(await mailedCode(page.request, email));
       await button(page, 'Done').click();
     },
-    fallback: (page) => button(page, 'Done'),
+    failure: formFailure('Done'),
+    successOnly: locationQuestion,
     expectLoaded: (page) => expect(page).toHaveURL(/\/select-location$/),
   },
   {
     screen: 'password reset: e-mail',
     requests: [{ path: '/api/v1/password/forgot-password', method: 'POST' }],
     open: (page) => resetUpTo(page, 1),
-    fallback: (page) => page.getByRole('heading', { name: 'FORGOT PASSWORD' }),
+    failure: formFailure('Reset'),
+    successOnly: (page) => page.getByRole('heading', { name: 'OTP VERIFICATION' }),
     expectLoaded: (page) =>
       expect(page.getByRole('heading', { name: 'OTP VERIFICATION' })).toBeVisible(),
   },
@@ -229,7 +236,8 @@ export const accountScreens: ScreenUnderFaults[] = [
     screen: 'password reset: code',
     requests: [{ path: '/api/v1/password/verify-token', method: 'POST' }],
     open: (page) => resetUpTo(page, 2),
-    fallback: (page) => page.getByRole('heading', { name: 'OTP VERIFICATION' }),
+    failure: formFailure('Done'),
+    successOnly: (page) => page.getByRole('heading', { name: 'RESET PASSWORD' }),
     expectLoaded: (page) =>
       expect(page.getByRole('heading', { name: 'RESET PASSWORD' })).toBeVisible(),
   },
@@ -237,7 +245,8 @@ export const accountScreens: ScreenUnderFaults[] = [
     screen: 'password reset: new password',
     requests: [{ path: '/api/v1/password/complete-forgot-password', method: 'POST' }],
     open: (page) => resetUpTo(page, 3),
-    fallback: (page) => page.getByRole('heading', { name: 'RESET PASSWORD' }),
+    failure: formFailure('Reset'),
+    successOnly: (page) => shown(page, 'Forgot Password?'),
     expectLoaded: (page) => expect(page).toHaveURL(/\/signin$/),
   },
 ];

@@ -3,22 +3,25 @@ import type { Page } from '@playwright/test';
 import { ADA, seedState } from '../harness';
 import { SEEDED_PASSWORD } from '../../devserver/fixtures/customers';
 import { encodeStored, storageKeys } from '../../src/platform/storageLayout';
-// What the fault-table entries of every area share: places, stores, locators and a sign-in.
+import { MALFORMED_ANSWER_MESSAGE, NETWORK_ERROR_MESSAGE } from '../../src/api/apiError';
+import type { FaultKind } from '../fault-table';
 
-export const SABO_YABA = '15 Commercial Avenue, Sabo Yaba, Lagos, Nigeria';
-export const YABA = { lat: 6.5244, lng: 3.3792, address: SABO_YABA };
-// Far from every store: the store pickers show.
-export const KANO = { lat: 12.0022, lng: 8.592, address: 'Kano, Nigeria' };
+export { KANO, SABO_YABA, YABA, YABA_STORE } from '../fixtures';
 
 export const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text).filter({ visible: true });
-export const YABA_STORE = {
-  id: 1,
-  slug: 'brivano-yaba',
-  name: 'Brivano Yaba',
-  is_active: 1,
-  is_opened: 1,
-};
+/** The text a screen that tells the request's failure shows for each kind of fault. */
+export const failureText = (kind: FaultKind) =>
+  kind === '500'
+    ? 'Server Error'
+    : kind === 'timeout'
+      ? NETWORK_ERROR_MESSAGE
+      : MALFORMED_ANSWER_MESSAGE;
+
+/** The forced-update prompt: a failed compatibility check must never raise it. */
+export const updatePrompt = (page: Page) =>
+  page.getByText(/^A new version is available and includes important fixes/);
+
 export const compatibility = { path: '/api/v1/cms/app_compatibility', method: 'GET' };
 
 export const button = (page: Page, name: string) =>

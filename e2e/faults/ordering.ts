@@ -1,12 +1,14 @@
 // The ordering screens under faults: from the first page to the order detail, the cart and payment.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, seedState } from '../harness';
-import type { ScreenUnderFaults } from '../fault-table';
+import type { Fault, ScreenUnderFaults } from '../fault-table';
 import { cartButton, PRICING, seedCart, YABA_MENU } from '../cart-sheet';
 import { productLine } from '../payloads';
 import {
   button,
   compatibility,
+  failureText,
+  updatePrompt,
   KANO,
   SABO_YABA,
   shown,
@@ -14,7 +16,12 @@ import {
   YABA,
   YABA_STORE,
 } from './common';
-// The ordering screens under faults: from the first page to the order detail, the cart and payment.
+
+/** A list's failure: its error text, or its empty state for entries it cannot read. */
+const listFailure =
+  (failed: string, empty: (page: Page) => Locator) =>
+  (page: Page, { kind }: Fault): Locator =>
+    kind === 'wrong-types' ? empty(page) : shown(page, failed);
 
 async function nearestPizzerias(page: Page, place: typeof YABA, orderType: string) {
   await seedState(page, { location: { currentLocation: place, orderType } });
@@ -54,10 +61,18 @@ function paymentStep(option: 'Pay with Flutterwave' | 'Pay with Opay'): ScreenUn
       await page.getByRole('radio', { name: option }).click();
       await placeOrder(page);
     },
-    fallback: (page) =>
-      page.getByTestId('checkout-summary').filter({
-        has: page.getByRole('button', { name: /^(Place Order|Processing\.\.\.)$/ }),
-      }),
+    // An unread balance leaves the wallet row without its amount and the payment goes on; a
+    // failed order or payment start is told on the step.
+    failure: (page, { request, kind }) =>
+      request.path.endsWith('/balance')
+        ? page.getByRole('switch', { name: 'Pay with wallet' })
+        : shown(page, failureText(kind)),
+    successOnly: (page, { request }) =>
+      request.path.endsWith('/balance')
+        ? shown(page, /^\(₦\s25,000\)$/)
+        : card
+          ? page.locator('iframe[title="Payment page"]')
+          : shown(page, 'Bank Transfer Details'),
     expectLoaded: async (page) => {
       if (card) await expect(page.locator('iframe[title="Payment page"]')).toBeVisible();
       else await expect(shown(page, 'Bank Transfer Details')).toBeVisible();
@@ -79,7 +94,9 @@ export const orderingScreens: ScreenUnderFaults[] = [
     screen: 'onboarding',
     requests: [compatibility],
     open: (page) => page.goto('/').then(() => undefined),
-    fallback: (page) => shown(page, 'The way you want it'),
+    // A failed check changes nothing: the screen goes on, and no update is asked for.
+    failure: (page) => shown(page, 'The way you want it'),
+    successOnly: updatePrompt,
     expectLoaded: async (page) => {
       await page.getByRole('button', { name: 'Continue' }).click();
       await expect(shown(page, 'We are a block away')).toBeVisible();
@@ -97,7 +114,15 @@ export const orderingScreens: ScreenUnderFaults[] = [
       await page.getByRole('button', { name: 'Use my location' }).click();
       await page.getByPlaceholder('Enter address here').fill('Awolowo');
     },
-    fallback: (page) => page.getByRole('button', { name: 'Use my location' }),
+    failure: (page, { request }) =>
+      request.path.includes('geocode')
+        ? shown(page, 'We could not find your address. Please try again.')
+        : // No suggestions come: the field stays for another try.
+          page.getByPlaceholder('Enter address here'),
+    successOnly: (page, { request }) =>
+      request.path.includes('geocode')
+        ? page.getByTestId('confirm-location').getByText(SABO_YABA)
+        : shown(page, '7/9 Awolowo Road, Ikoyi, Lagos, Nigeria'),
     expectLoaded: async (page) => {
       await expect(page.getByTestId('confirm-location').getByText(SABO_YABA)).toBeVisible();
       await page
@@ -120,7 +145,8 @@ export const orderingScreens: ScreenUnderFaults[] = [
     open: async (page) => {
       await page.goto('/select-delivery-type?lat=6.5244&lng=3.3792');
     },
-    fallback: (page) => shown(page, 'How do you want your Pizza?'),
+    failure: (page) => shown(page, 'How do you want your Pizza?'),
+    successOnly: updatePrompt,
     expectLoaded: async (page) => {
       await page.getByText('Pick up', { exact: true }).click();
       await page.getByRole('button', { name: 'Continue' }).click();
@@ -131,11 +157,10 @@ export const orderingScreens: ScreenUnderFaults[] = [
     screen: 'nearest pizzerias',
     requests: [{ path: '/api/v2/nearest-store', method: 'POST' }],
     open: (page) => nearestPizzerias(page, YABA, 'delivery'),
-    fallback: (page) =>
-      page
-        .getByTestId('loading-screen')
-        .or(page.getByTestId('error-state'))
-        .or(page.getByTestId('no-nearest-pizzeria')),
+    failure: listFailure('We could not look for pizzerias near you.', (page) =>
+      page.getByTestId('no-nearest-pizzeria'),
+    ),
+    successOnly: (page) => page.getByTestId('closest-store'),
     expectLoaded: async (page) => {
       await expect(page.getByTestId('closest-store').getByText('Brivano Yaba')).toBeVisible();
     },
@@ -147,11 +172,11 @@ export const orderingScreens: ScreenUnderFaults[] = [
       { path: '/api/v1/restaurants/get-by-state', method: 'POST' },
     ],
     open: (page) => nearestPizzerias(page, KANO, 'pickup'),
-    fallback: (page) =>
-      page
-        .getByTestId('loading-screen')
-        .or(page.getByTestId('store-pickers-error'))
-        .or(page.getByPlaceholder('Select or search state')),
+    // Lists whose entries cannot be read are empty pickers.
+    failure: listFailure('We could not load the list of stores.', (page) =>
+      page.getByPlaceholder('Select or search state'),
+    ),
+    successOnly: (page) => shown(page, /^(Abuja FCT|Brivano Pizza Aminu Kano)$/),
     expectLoaded: async (page) => {
       await expect(page.getByTestId('store-pickers-error')).toBeHidden();
       const stateField = page.getByPlaceholder('Select or search state');
@@ -173,15 +198,21 @@ export const orderingScreens: ScreenUnderFaults[] = [
       await seedState(page, { location: { nearestStore: YABA_STORE, orderType: 'pickup' } });
       await page.goto('/home?id=1&slug=brivano-yaba&name=Brivano%20Yaba');
     },
-    fallback: (page) =>
-      page
-        .getByTestId('product-skeleton')
-        .or(page.getByTestId('error-state'))
-        .or(page.getByTestId('deal-skeleton'))
-        .or(page.getByRole('button', { name: 'Load the deals again' }))
-        .or(page.getByText('This pizzeria has no menu yet.'))
-        .or(page.getByText('There is nothing in this category yet.'))
-        .or(page.getByText('No deals at this pizzeria right now.')),
+    failure: (page, fault) => {
+      if (fault.request.path === '/api/v1/deals')
+        return listFailure('Deals could not be loaded.', (p) =>
+          shown(p, 'No deals at this pizzeria right now.'),
+        )(page, fault);
+      if (fault.request.path === '/api/v1/categories')
+        return listFailure('We could not load the menu of this pizzeria.', (p) =>
+          shown(p, 'This pizzeria has no menu yet.'),
+        )(page, fault);
+      return listFailure('We could not load these products.', (p) =>
+        shown(p, 'There is nothing in this category yet.'),
+      )(page, fault);
+    },
+    successOnly: (page, { request }) =>
+      page.getByTestId(request.path === '/api/v1/deals' ? /^deal-\d+$/ : /^product-\d+$/),
     expectLoaded: async (page) => {
       await expect(
         page.locator('[data-testid^="product-"]:not([data-testid="product-skeleton"])').first(),
@@ -195,11 +226,10 @@ export const orderingScreens: ScreenUnderFaults[] = [
     screen: 'deal builder',
     requests: [{ path: '/api/v1/deals', method: 'GET' }],
     open: (page) => openDeal(page),
-    fallback: (page) =>
-      page
-        .getByTestId('loading-screen')
-        .or(page.getByTestId('error-state'))
-        .or(page.getByText('This deal is not on the menu any more.')),
+    failure: listFailure('This deal could not be loaded.', (page) =>
+      shown(page, 'This deal is not on the menu any more.'),
+    ),
+    successOnly: (page) => button(page, 'Choose 1st Pizza'),
     expectLoaded: (page) => expect(button(page, 'Choose 1st Pizza')).toBeVisible(),
   },
   {
@@ -210,8 +240,11 @@ export const orderingScreens: ScreenUnderFaults[] = [
       await button(page, 'Choose 1st Pizza').click();
       await page.getByRole('combobox', { name: 'Pizza' }).selectOption('Margherita');
     },
-    // While the toppings are out the list is empty under its heading.
-    fallback: (page) => page.getByTestId('error-state').or(page.getByText('Choose toppings')),
+    // Toppings that cannot be read leave the list empty under its heading.
+    failure: listFailure('We could not load the toppings.', (page) =>
+      shown(page, 'Choose toppings'),
+    ),
+    successOnly: (page) => page.getByRole('checkbox', { name: 'Grilled Chicken' }),
     expectLoaded: (page) =>
       expect(page.getByRole('checkbox', { name: 'Grilled Chicken' })).toBeVisible(),
   },
@@ -219,11 +252,10 @@ export const orderingScreens: ScreenUnderFaults[] = [
     screen: 'orders tab',
     requests: [orders],
     open: (page) => signedInAt(page, '/home/Orders'),
-    fallback: (page) =>
-      page
-        .getByTestId('skeleton-row')
-        .or(page.getByTestId('error-state'))
-        .or(page.getByTestId('orders-empty')),
+    failure: listFailure('We could not load your orders.', (page) =>
+      shown(page, 'Your orders will appear here'),
+    ),
+    successOnly: (page) => shown(page, 'Margherita and 1 others'),
     expectLoaded: async (page) => {
       await expect(shown(page, 'Margherita and 1 others')).toBeVisible();
     },
@@ -232,9 +264,11 @@ export const orderingScreens: ScreenUnderFaults[] = [
     screen: 'order detail',
     requests: [orders],
     open: (page) => signedInAt(page, '/order/3'),
-    // Until the list holds the order, the detail shows its title without a number.
-    fallback: (page) =>
-      page.getByTestId('error-state').or(page.getByRole('heading', { name: 'Order', exact: true })),
+    // Orders that cannot be read leave the detail under its title without a number.
+    failure: listFailure('We could not load your orders.', (page) =>
+      page.getByRole('heading', { name: 'Order', exact: true }),
+    ),
+    successOnly: (page) => page.getByRole('heading', { name: 'Order BRV-100170' }),
     expectLoaded: async (page) => {
       await expect(page.getByRole('heading', { name: 'Order BRV-100170' })).toBeVisible();
     },
@@ -250,11 +284,12 @@ export const orderingScreens: ScreenUnderFaults[] = [
       await signedInAt(page, YABA_MENU);
       await cartButton(page, 1).click();
     },
-    // The summary stays, with the cart's own total while no priced order is there.
-    fallback: (page) =>
-      page.getByTestId('checkout-summary').filter({
-        has: page.getByRole('button', { name: /^(Pay Now|Processing\.\.\.)$/ }),
-      }),
+    // A failed pricing is told in the sheet, which keeps no priced total; hours that cannot be
+    // read stop nothing until "Pay Now" is pressed.
+    failure: (page, { request, kind }) =>
+      request.path === PRICING ? shown(page, failureText(kind)) : button(page, 'Pay Now'),
+    successOnly: (page, { request }) =>
+      request.path === PRICING ? shown(page, /^₦\s6,700$/) : shown(page, /^Payment$/),
     expectLoaded: async (page) => {
       await button(page, 'Pay Now').click();
       await expect(shown(page, /^Payment$/)).toBeVisible();

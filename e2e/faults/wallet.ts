@@ -1,10 +1,11 @@
 // The wallet screens under faults: the Wallet tab and its detail, add money, the Giftcard tab and send-gift.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from '../harness';
 import type { ScreenUnderFaults } from '../fault-table';
 import { payOnHostedCardPage } from '../payment-steps';
-import { button, shown, signedInAt } from './common';
-// The wallet screens under faults: the Wallet tab and its detail, add money, the Giftcard tab and send-gift.
+import { button, failureText, shown, signedInAt } from './common';
+
+const visibleOnly = (locator: Locator) => locator.filter({ visible: true }).first();
 
 const walletRow = (page: Page, title: string) =>
   page.getByTestId('transaction-row').filter({ visible: true, hasText: title });
@@ -26,7 +27,7 @@ function sendGift(
   screen: string,
   option: 'Pay with Wallet' | 'Pay with Flutterwave',
   request: ScreenUnderFaults['requests'][number],
-  expectLoaded: ScreenUnderFaults['expectLoaded'],
+  successOnly: ScreenUnderFaults['successOnly'],
 ): ScreenUnderFaults {
   return {
     screen: `send gift: ${screen}`,
@@ -36,8 +37,10 @@ function sendGift(
       await page.getByRole('radio', { name: option }).click();
       await button(page, 'Proceed').click();
     },
-    fallback: (page) => page.getByRole('button', { name: /^(Proceed|Processing\.\.\.)$/ }),
-    expectLoaded,
+    failure: (page, { kind }) => shown(page, failureText(kind)),
+    successOnly,
+    expectLoaded: (page) =>
+      expect(visibleOnly(successOnly(page, { request, kind: '500' }))).toBeVisible(),
   };
 }
 
@@ -67,8 +70,18 @@ function addMoney(stage: 'initiation' | 'completion'): ScreenUnderFaults {
       await proceed(page);
       if (completion) await payOnHostedCardPage(page);
     },
-    // The sheet stays at its methods while the funding cannot go on.
-    fallback: (page) => shown(page, 'Choose your payment method'),
+    // A completion that failed says the payment went through and the wallet is not funded yet.
+    failure: (page, { kind }) =>
+      completion
+        ? shown(
+            page,
+            `Your payment went through but your wallet could not be funded yet: ${failureText(kind)}`,
+          )
+        : shown(page, failureText(kind)),
+    successOnly: (page) =>
+      completion
+        ? shown(page, /has been added to your wallet$/)
+        : page.locator('iframe[title="Payment page"]'),
     expectLoaded: async (page) => {
       if (completion) await expect(shown(page, /has been added to your wallet$/)).toBeVisible();
       else await expect(page.locator('iframe[title="Payment page"]')).toBeVisible();
@@ -87,12 +100,16 @@ export const walletScreens: ScreenUnderFaults[] = [
     ],
     open: (page) => signedInAt(page, '/home/Wallet'),
     // A balance that cannot be read shows as an empty wallet; unreadable rows as an empty history.
-    fallback: (page) =>
-      page
-        .getByTestId('skeleton-row')
-        .or(page.getByTestId('error-state'))
-        .or(page.getByTestId('transactions-empty'))
-        .or(page.getByText('Wallet is empty', { exact: true })),
+    failure: (page, { request, kind }) =>
+      request.path.endsWith('/balance')
+        ? shown(page, 'Wallet is empty')
+        : kind === 'wrong-types'
+          ? shown(page, 'Your recent transactions will show up here')
+          : shown(page, 'We could not load your transactions.'),
+    successOnly: (page, { request }) =>
+      request.path.endsWith('/balance')
+        ? shown(page, '₦\u00A025,000')
+        : shown(page, 'Order BRV-100231'),
     expectLoaded: async (page) => {
       await expect(shown(page, '₦\u00A025,000')).toBeVisible();
       await expect(shown(page, 'Order BRV-100231')).toBeVisible();
@@ -109,8 +126,13 @@ export const walletScreens: ScreenUnderFaults[] = [
       await signedInAt(page, '/home/Wallet');
       await walletRow(page, 'Order BRV-100231').click();
     },
-    // The sheet keeps the transaction's own lines; the products area waits, or shows nothing.
-    fallback: (page) => transactionDetail(page).filter({ hasNot: page.getByTestId('order-item') }),
+    // A detail that failed is told. A mistyped one, or an order that cannot be read, leaves
+    // the sheet with the transaction's own lines and no products.
+    failure: (page, { request, kind }) =>
+      request.path.includes('/transactions/') && kind !== 'wrong-types'
+        ? transactionDetail(page).getByText('We could not load the details of this transaction.')
+        : transactionDetail(page).filter({ hasText: 'Order BRV-100231' }),
+    successOnly: (page) => transactionDetail(page).getByTestId('order-item'),
     expectLoaded: (page) =>
       expect(transactionDetail(page).getByTestId('order-item')).toHaveCount(2),
   },
@@ -126,7 +148,9 @@ export const walletScreens: ScreenUnderFaults[] = [
       await transactionDetail(page).getByRole('button', { name: 'Download Giftcard' }).click();
     },
     // A failed download is told in a toast; the button stays for another try.
-    fallback: (page) => transactionDetail(page).getByRole('button', { name: 'Download Giftcard' }),
+    failure: (page, { kind }) =>
+      shown(page, kind === '500' ? 'Something went wrong. Please try again.' : failureText(kind)),
+    successOnly: (page) => shown(page, 'Gift card downloaded successfully!'),
     expectLoaded: (page) => expect(shown(page, 'Gift card downloaded successfully!')).toBeVisible(),
   },
   {
@@ -139,7 +163,13 @@ export const walletScreens: ScreenUnderFaults[] = [
       await page.getByPlaceholder('Enter code').fill('BV-P4LA-88ZC');
       await button(page, 'Redeem giftcard').click();
     },
-    fallback: (page) => page.getByRole('button', { name: /^(Redeem giftcard|Processing\.\.\.)$/ }),
+    // Mistyped fields pass a refusal as it is: the back-end's own refusal shows.
+    failure: (page, { kind }) =>
+      shown(
+        page,
+        kind === 'wrong-types' ? 'This gift card has already been redeemed' : failureText(kind),
+      ),
+    successOnly: (page) => shown(page, /^Gift card redeemed/),
     expectLoaded: (page) =>
       expect(shown(page, 'This gift card has already been redeemed')).toBeVisible(),
     retry: (page) => button(page, 'Redeem giftcard').click(),
@@ -149,7 +179,9 @@ export const walletScreens: ScreenUnderFaults[] = [
     requests: [{ path: '/api/v1/customers/balance', method: 'POST' }],
     open: giftPaymentStep,
     // An unread balance shows no amount on the wallet row; the step and Proceed stay.
-    fallback: (page) => button(page, 'Proceed'),
+    failure: (page) => button(page, 'Proceed'),
+    successOnly: (page) =>
+      page.getByRole('radio', { name: 'Pay with Wallet' }).filter({ hasText: '₦\u00A025,000' }),
     expectLoaded: (page) =>
       expect(page.getByRole('radio', { name: 'Pay with Wallet' })).toContainText('₦\u00A025,000'),
   },
@@ -159,8 +191,10 @@ export const walletScreens: ScreenUnderFaults[] = [
     {
       path: '/api/v2/giftcard/create',
       method: 'POST',
+      // A mistyped answer comes after the back-end made the card: it was sent.
+      skip: ['wrong-types'],
     },
-    (page) => expect(shown(page, 'Gift card sent to tunde.bakare@brivano.test')).toBeVisible(),
+    (page) => shown(page, 'Gift card sent to tunde.bakare@brivano.test'),
   ),
   sendGift(
     'card funding',
@@ -169,7 +203,7 @@ export const walletScreens: ScreenUnderFaults[] = [
       path: '/api/v2/initiate-fund-wallet',
       method: 'POST',
     },
-    (page) => expect(page.locator('iframe[title="Payment page"]')).toBeVisible(),
+    (page) => page.locator('iframe[title="Payment page"]'),
   ),
   ...(['initiation', 'completion'] as const).map(addMoney),
 ];

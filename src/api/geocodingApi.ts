@@ -1,10 +1,17 @@
 import { create } from 'axios';
 
 import { appConfig } from '@/config/appConfig';
+
+import { REQUEST_TIMEOUT } from './clients';
 import type { GeocodeResult, ReverseGeocodeResponse } from './records/google';
 
-// A plain client of its own: no back-end base address and never the customer's token.
-const googleClient = create({ baseURL: appConfig.googleMapsHost, allowAbsoluteUrls: false });
+// A plain client of its own: no back-end base address and never the customer's token; an
+// unanswered lookup gives up like every other request.
+const googleClient = create({
+  baseURL: appConfig.googleMapsHost,
+  allowAbsoluteUrls: false,
+  timeout: REQUEST_TIMEOUT,
+});
 
 /** The first result for a position, or none when Google found nothing usable. */
 export async function reverseGeocode(lat: number, lng: number): Promise<GeocodeResult | undefined> {

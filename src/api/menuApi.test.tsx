@@ -3,6 +3,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 
 import { createTestProviders } from '@/test/renderWithProviders';
+import { expectWarning } from '@/test/warnings';
 
 import { apiClientV1 } from './clients';
 import { HomeApi } from './menuApi';
@@ -69,12 +70,10 @@ describe('menu service', () => {
     const { result } = renderHook(() => useFetchToppings(), { wrapper });
     await waitFor(() => expect(result.current.Toppings).toEqual({ data: toppings }));
 
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectWarning('toppings could not be read');
     answer = { message: 'no list' };
-    await queryClient.refetchQueries({ queryKey: ['toppings'] });
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('toppings could not be read'));
+    await act(() => queryClient.refetchQueries({ queryKey: ['toppings'] }));
     expect(result.current.Toppings).toEqual({ data: toppings });
     expect(store.getState().deal.toppings).toEqual([]);
-    warn.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { appConfig } from '@/config/appConfig';
+import { expectWarning } from '@/test/warnings';
 
 import { reportError, scrubEvent, startCrashReporter } from './crashReporter';
 
@@ -22,7 +23,7 @@ describe('crash reporter', () => {
   });
 
   it('does not start, nor report, without a DSN', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectWarning('Screen error: boom');
     expect(await startCrashReporter()).toBe(false);
     reportError(new Error('boom'));
     await Promise.resolve();
@@ -33,6 +34,7 @@ describe('crash reporter', () => {
   it('starts once with a DSN, without replay or feedback, and reports after it', async () => {
     appConfig.sentryDsn = 'https://public@reports.example/1';
     const error = new Error('boom');
+    expectWarning('Screen error: boom');
     reportError(error);
     expect(await startCrashReporter()).toBe(true);
     expect(Sentry.init).toHaveBeenCalledTimes(1);

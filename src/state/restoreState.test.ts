@@ -1,5 +1,6 @@
 import { initialRootState, type RootState } from './rootReducer';
 import { reconcileStoredState } from './restoreState';
+import { expectWarning } from '@/test/warnings';
 
 const store = { id: 3, slug: 'ikeja', name: 'Ikeja' };
 const ada = { customer_id: 101, user: { first_name: 'Ada' } };
@@ -10,72 +11,87 @@ function restore(stored: Record<string, unknown>): RootState {
 }
 
 describe('restoring a stored state', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
-  it.each<[string, Record<string, unknown>, Partial<RootState>]>([
+  it.each<[string, Record<string, unknown>, Partial<RootState>, string[]]>([
     [
       'a field missing (added by a newer release) takes its start value, the others stay',
       { location: { nearestStore: store, orderType: 'pickup' } },
       { location: { ...initialRootState.location, nearestStore: store, orderType: 'pickup' } },
+      [],
     ],
     [
       'a field of the wrong kind falls back alone',
       { location: { nearestStore: store, currentLocation: null, orderType: 7, houseNo: '12' } },
       { location: { nearestStore: store, currentLocation: null, orderType: '', houseNo: '12' } },
+      ['Stored state for "location" had unreadable fields (orderType)'],
     ],
     [
       'a field that starts as none refuses plain values',
       { location: { nearestStore: 'oops', houseNo: '4' }, auth: { user: 5, isAuth: true } },
       // Signed in with no user to go with it is no sign-in.
       { location: { ...initialRootState.location, houseNo: '4' }, auth: initialRootState.auth },
+      [
+        'Stored state for "location" had unreadable fields (nearestStore)',
+        'Stored state for "auth" had unreadable fields (user)',
+      ],
     ],
     [
       'isAuth without a user counts as signed out',
       { auth: { user: null, isAuth: true } },
       { auth: initialRootState.auth },
+      [],
     ],
     [
       'a user without a customer id counts as signed out',
       { auth: { user: { user: { first_name: 'Ada' } }, isAuth: true } },
       { auth: initialRootState.auth },
+      [],
     ],
     [
       'a user with isAuth false counts as signed out',
       { auth: { user: ada, isAuth: false } },
       { auth: initialRootState.auth },
+      [],
     ],
     [
       'a signed-in customer with an id stays signed in',
       { auth: { user: ada, isAuth: true, tempUser: null } },
       { auth: { user: ada, isAuth: true, tempUser: null } },
+      [],
     ],
     [
       'a registration awaiting its code stays beside a damaged sign-in',
       { auth: { user: 'x', isAuth: true, tempUser: { customer_id: 7 } } },
       { auth: { user: null, isAuth: false, tempUser: { customer_id: 7 } } },
+      ['Stored state for "auth" had unreadable fields (user)'],
     ],
     [
       'a stored store without an id counts as no store',
       { location: { nearestStore: { slug: 'ikeja', name: 'Ikeja' } } },
       { location: initialRootState.location },
+      [],
     ],
     [
       'damaged cart lines are dropped and the count follows the lines',
       { cart: { cart: [null, 'x', { name: 'no id' }, line, [1]], quantity: 5, totalPrice: 99.5 } },
       { cart: { ...initialRootState.cart, cart: [line] as never, quantity: 1, totalPrice: 10 } },
+      [],
     ],
     [
       'a slice that is not a record starts afresh, the others stay',
       { cart: 'oops', payment: { orderNo: 'BRV-1' } },
       { cart: initialRootState.cart, payment: { ...initialRootState.payment, orderNo: 'BRV-1' } },
+      ['Stored state for "cart" was unreadable; starting it afresh'],
     ],
     [
       'fields the app no longer has are dropped',
       { deal: { deal: null, toppings: [], oldField: 1 } },
       { deal: initialRootState.deal },
+      [],
     ],
-  ])('%s', (_name, stored, expected) => {
+  ])('%s', (_name, stored, expected, warnings) => {
+    expectWarning(...warnings);
     expect(restore(stored)).toEqual({ ...initialRootState, ...expected });
   });
 

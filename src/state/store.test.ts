@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
 import { setTempUser, setUser, logoutUser, updateUser } from './authSlice';
-import { addToCart } from './cartSlice';
+import { addToCart, initialCartState } from './cartSlice';
 import { setHouseNo, setNearestStore, setOrderType } from './locationSlice';
 import {
   selectPaymentType,
@@ -11,6 +11,7 @@ import {
   resetPaymentState,
 } from './paymentSlice';
 import type { CartLine } from '@/api/records/cart';
+import { expectWarning } from '@/test/warnings';
 import { USER_LOGOUT } from './rootReducer';
 import { createAppStore } from './store';
 
@@ -136,9 +137,9 @@ describe('state store', () => {
   });
 
   it.each([
-    [
-      'a missing slice',
-      {
+    {
+      name: 'a missing slice',
+      stored: {
         location: JSON.stringify({
           nearestStore: store1,
           currentLocation: null,
@@ -146,10 +147,10 @@ describe('state store', () => {
           houseNo: '',
         }),
       },
-    ],
-    [
-      'a damaged slice',
-      {
+    },
+    {
+      name: 'a damaged slice',
+      stored: {
         location: JSON.stringify({
           nearestStore: store1,
           currentLocation: null,
@@ -158,10 +159,10 @@ describe('state store', () => {
         }),
         cart: JSON.stringify({ cart: 'oops', quantity: 'x' }),
       },
-    ],
-    [
-      'a slice that is not JSON',
-      {
+    },
+    {
+      name: 'a slice that is not JSON',
+      stored: {
         location: JSON.stringify({
           nearestStore: store1,
           currentLocation: null,
@@ -170,19 +171,17 @@ describe('state store', () => {
         }),
         cart: '{"cart": [',
       },
-    ],
-  ])('restores the other slices and starts %s afresh', async (_name, stored) => {
+    },
+  ])('restores the other slices and starts $name afresh', async ({ stored }) => {
     await AsyncStorage.setItem(
       'persist:root',
       JSON.stringify({ ...stored, _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
     );
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if ('cart' in stored) expectWarning('Stored state for "cart"');
     const { store, persistor } = createAppStore();
     await waitForPersist(persistor);
     expect(store.getState().location).toMatchObject({ nearestStore: store1, orderType: 'pickup' });
-    expect(store.getState().cart).toMatchObject({ cart: [], quantity: 0, totalPrice: 0 });
-    expect(warn.mock.calls.length).toBe('cart' in stored ? 1 : 0);
-    warn.mockRestore();
+    expect(store.getState().cart).toEqual(initialCartState);
   });
 
   it('keeps a change made before the stored copy arrived, and restores the other slices', async () => {

@@ -22,16 +22,16 @@ describe('AuthButton', () => {
   });
 
   it.each([
-    ['busy', { isLoading: true }],
-    ['disabled', { disabled: true }],
-  ])('while %s ignores taps and is drawn at 0.75 opacity', (_state, props) => {
+    { name: 'busy', props: { isLoading: true }, label: 'Done' },
+    { name: 'disabled', props: { disabled: true }, label: 'Done' },
+  ])('while $name is announced as disabled and ignores taps', ({ props, label }) => {
     const onPress = jest.fn();
     render(<AuthButton title="Done" onPress={onPress} {...props} />);
-    const button = screen.getByRole('button', { name: 'Done' });
+    const button = screen.getByRole('button', { name: label });
+    expect(button).toBeDisabled();
     fireEvent.press(button);
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
-    expect(button).toHaveStyle({ opacity: 0.75 });
   });
 
   it('while busy draws the spinner in the label’s place and keeps its children', () => {

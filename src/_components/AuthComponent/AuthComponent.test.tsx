@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Platform, Text } from 'react-native';
 
@@ -30,7 +30,7 @@ describe('the auth frame', () => {
     ],
     ['reset step 3', reset(3), 'RESET PASSWORD', 'Enter your new password'],
     ['reset without a step', reset(), 'RESET PASSWORD', 'Enter your new password'],
-  ])('in %s mode reads its title and subtitle', (_mode, props, title, subtitle) => {
+  ])('in %s mode reads its title and subtitle', async (_mode, props, title, subtitle) => {
     renderWithProviders(
       <AuthComponent {...props}>
         <Text>the form</Text>
@@ -39,6 +39,8 @@ describe('the auth frame', () => {
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
     expect(screen.getByText(subtitle)).toBeTruthy();
     expect(screen.getByText('the form')).toBeTruthy();
+    // The social area's code arrives on its own: the frame is whole once it is in.
+    await waitFor(() => expect(screen.queryByTestId('part-loading')).toBeNull());
   });
 
   it.each<[string, boolean, boolean, AuthComponentProps]>([

@@ -13,6 +13,7 @@ import { HeaderlessStack } from '@/screens/shell/HeaderlessStack';
 import { fakeBackend, type Answer } from '@/test/fakeBackend';
 import { renderRouterWithProviders } from '@/test/renderWithProviders';
 import { stateWith } from '@/test/stateWith';
+import { expectWarning } from '@/test/warnings';
 
 import { AuthComponent } from './AuthComponent';
 
@@ -92,7 +93,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   secureItems.clear();
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('Google sign-in', () => {
@@ -158,28 +158,39 @@ describe('Google sign-in', () => {
     });
   });
 
-  it.each([
-    ['the prompt is cancelled', () => mockPromptAsync.mockResolvedValue({ type: 'cancel' })],
-    ['the prompt is dismissed', () => mockPromptAsync.mockResolvedValue({ type: 'dismiss' })],
-    [
-      'Google refuses',
-      () => mockPromptAsync.mockResolvedValue({ type: 'error', error: { code: 'access_denied' } }),
-    ],
-    [
-      'the token exchange fails',
-      () => {
+  it.each<{ name: string; arrange: () => void; warning?: string }>([
+    {
+      name: 'the prompt is cancelled',
+      arrange: () => mockPromptAsync.mockResolvedValue({ type: 'cancel' }),
+    },
+    {
+      name: 'the prompt is dismissed',
+      arrange: () => mockPromptAsync.mockResolvedValue({ type: 'dismiss' }),
+    },
+    {
+      name: 'Google refuses',
+      arrange: () =>
+        mockPromptAsync.mockResolvedValue({ type: 'error', error: { code: 'access_denied' } }),
+      warning: 'Google sign-in refused: access_denied',
+    },
+    {
+      name: 'the token exchange fails',
+      arrange: () => {
         googleSucceeds();
         jest.mocked(exchangeCodeAsync).mockRejectedValue(new Error('invalid_grant'));
       },
-    ],
-    [
-      'the user-info request fails',
-      () => {
+      warning: 'Request failed: invalid_grant',
+    },
+    {
+      name: 'the user-info request fails',
+      arrange: () => {
         googleSucceeds();
         jest.mocked(getUserData).mockRejectedValue(new Error('401'));
       },
-    ],
-  ])('shows nothing and sends nothing when %s', async (_case, arrange) => {
+      warning: 'Request failed: 401',
+    },
+  ])('shows nothing and sends nothing when $name', async ({ arrange, warning }) => {
+    if (warning) expectWarning(warning);
     arrange();
     const sent = fakeBackend(() => signedIn);
     const { store } = open();
@@ -192,30 +203,44 @@ describe('Google sign-in', () => {
     expect(screen).toHavePathname('/signin');
   });
 
+  const unreadableSignIn = 'Request failed: The answer for the social sign-in could not be read';
   it.each([
     [
       'a refusal',
       { status: 401, data: { message: 'Google sign-in could not be verified' } },
       'Google sign-in could not be verified',
+      'POST social-login failed (401): Google sign-in could not be verified',
     ],
-    ['an answer without a token', { data: { data: { user: customer } } }, MALFORMED_ANSWER_MESSAGE],
+    [
+      'an answer without a token',
+      { data: { data: { user: customer } } },
+      MALFORMED_ANSWER_MESSAGE,
+      unreadableSignIn,
+    ],
     [
       'an answer without the customer id',
       { data: { token: 'api-token', data: { user: { first_name: 'Chioma' } } } },
       MALFORMED_ANSWER_MESSAGE,
+      unreadableSignIn,
     ],
-  ])('tells %s in a system alert and stays, with nothing stored', async (_case, answer, alert) => {
-    googleSucceeds();
-    fakeBackend(() => answer);
-    const { store } = open();
-    fireEvent.press(await screen.findByRole('button', { name: 'Google' }));
-    await waitFor(() => expect(showSystemAlert).toHaveBeenCalledWith(alert));
-    expect(store.getState().auth).toMatchObject({ isAuth: false, user: null });
-    expect(secureItems.has('token')).toBe(false);
-    expect(screen).toHavePathname('/signin');
-    expect(screen.queryByTestId('auth-button-spinner')).toBeNull();
-    expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toMatch(/google-id|api-token/);
-  });
+  ])(
+    'tells %s in a system alert and stays, with nothing stored',
+    async (_case, answer, alert, warning) => {
+      expectWarning(warning);
+      googleSucceeds();
+      fakeBackend(() => answer);
+      const { store } = open();
+      fireEvent.press(await screen.findByRole('button', { name: 'Google' }));
+      await waitFor(() => expect(showSystemAlert).toHaveBeenCalledWith(alert));
+      expect(store.getState().auth).toMatchObject({ isAuth: false, user: null });
+      expect(secureItems.has('token')).toBe(false);
+      expect(screen).toHavePathname('/signin');
+      expect(screen.queryByTestId('auth-button-spinner')).toBeNull();
+      expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toMatch(
+        /google-id|api-token/,
+      );
+    },
+  );
 
   it('shows the spinner while the request runs and ignores taps meanwhile', async () => {
     googleSucceeds();
@@ -272,11 +297,13 @@ describe('Apple sign-in (iOS)', () => {
             Object.assign(new Error('canceled'), { code: 'ERR_REQUEST_CANCELED' }),
           ),
       0,
+      undefined,
     ],
     [
       'Apple fails',
       () => jest.mocked(AppleAuthentication.signInAsync).mockRejectedValue(new Error('failed')),
       0,
+      'Request failed: failed',
     ],
     [
       'the back-end refuses',
@@ -284,8 +311,10 @@ describe('Apple sign-in (iOS)', () => {
         jest.mocked(AppleAuthentication.signInAsync).mockResolvedValue(appleCredential as never);
       },
       1,
+      'POST social-login failed (500): Server Error',
     ],
-  ])('shows nothing when %s; the spinner stops', async (_case, arrange, requests) => {
+  ])('shows nothing when %s; the spinner stops', async (_case, arrange, requests, warning) => {
+    if (warning) expectWarning(warning);
     arrange();
     const sent = fakeBackend(() => ({ status: 500, data: { message: 'Server Error' } }));
     const { store } = open();

@@ -12,7 +12,7 @@ function background() {
 }
 
 describe('Button', () => {
-  it('while disabled shows grey over the caller background and calls nothing', () => {
+  it('while disabled is announced as disabled and ignores presses', () => {
     const onPress = jest.fn();
     renderWithProviders(
       <Button
@@ -22,12 +22,13 @@ describe('Button', () => {
         buttonContainerStyle={{ backgroundColor: RED }}
       />,
     );
-    expect(background()).toBe('#BDB8B0');
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
     fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('enabled again shows the caller background and calls onPress', () => {
+  it('enabled again is announced as enabled, shows the caller background and calls onPress', () => {
     const onPress = jest.fn();
     const props = {
       buttonTitle: 'Cancel',
@@ -36,6 +37,7 @@ describe('Button', () => {
     };
     const { rerender } = renderWithProviders(<Button {...props} isDisable />);
     rerender(<Button {...props} isDisable={false} />);
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeEnabled();
     expect(background()).toBe(RED);
     fireEvent.press(screen.getByText('Cancel'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -4,6 +4,7 @@ import { setSessionExpiredHandler } from '@/api/clients';
 import type { CurrentOrderDetail } from '@/api/records/cart';
 import { clearSession, saveSession } from '@/api/session';
 import { setCurrentLocation, setNearestStore, setOrderType } from '@/state/locationSlice';
+import { expectWarning } from '@/test/warnings';
 
 import { pizza, yaba } from './cartFixtures';
 import {
@@ -16,9 +17,7 @@ import {
   shownTotal,
 } from './cartTestKit';
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+beforeEach(() => {});
 
 describe('pricing the cart', () => {
   it('prices the cart when the sheet opens and again on every line change', async () => {
@@ -127,6 +126,7 @@ describe('pricing the cart', () => {
   });
 
   it('drops the priced order on a refusal that names no promo code', async () => {
+    expectWarning('POST order/calculate-price failed (400): Pizza 1 is currently unavailable');
     cartBackend({
       price: () => ({ status: 400, data: { message: 'Pizza 1 is currently unavailable' } }),
     });
@@ -160,14 +160,25 @@ describe('a session the back-end ends while the cart is open', () => {
     fireEvent.changeText(field, 'BV-7K2M-Q9XD');
     fireEvent(field, 'submitEditing');
   };
-  const refusals: [string, CartRoutes, () => void][] = [
-    ['pricing', { price: () => ended }, () => undefined],
-    ['a gift-card redemption', { redeem: () => ended }, enterGiftCard],
+  const refusals: [string, CartRoutes, () => void, string][] = [
+    [
+      'pricing',
+      { price: () => ended },
+      () => undefined,
+      'POST order/calculate-price failed (401): Unauthenticated.',
+    ],
+    [
+      'a gift-card redemption',
+      { redeem: () => ended },
+      enterGiftCard,
+      'POST /giftcard/redeem failed (401): Unauthenticated.',
+    ],
   ];
 
   it.each(refusals)(
     'is told by the session alone when %s is refused',
-    async (_what, routes, provoke) => {
+    async (_what, routes, provoke, warning) => {
+      expectWarning(warning);
       cartBackend(routes);
       const { store } = await openCart(cartState([pizza(1)]));
       await pricingSettled(store);
@@ -180,6 +191,7 @@ describe('a session the back-end ends while the cart is open', () => {
   );
 
   it('leaves no priced order behind', async () => {
+    expectWarning('POST order/calculate-price failed (401): Unauthenticated.');
     cartBackend({ price: () => ended });
     const { store } = await openCart(
       cartState([pizza(1)], {
@@ -226,6 +238,7 @@ describe('the receiver and "Pay Now"', () => {
   });
 
   it('goes on to the payment at once when nothing changed since the last run', async () => {
+    expectWarning('POST /customers/balance failed (404): Not found');
     const backend = cartBackend();
     const { store } = await openCart(cartState([pizza(1)]));
     await pricingSettled(store);
@@ -235,6 +248,7 @@ describe('the receiver and "Pay Now"', () => {
   });
 
   it('prices a typed note before going on, and the order carries it', async () => {
+    expectWarning('POST /customers/balance failed (404): Not found');
     const backend = cartBackend();
     const { store } = await openCart(cartState([pizza(1)]));
     await pricingSettled(store);
@@ -251,6 +265,7 @@ describe('the receiver and "Pay Now"', () => {
   });
 
   it('prices the customer again once the receiver switch is turned off', async () => {
+    expectWarning('POST /customers/balance failed (404): Not found');
     const backend = cartBackend();
     const { store } = await openCart(cartState([pizza(1)]));
     await pricingSettled(store);
@@ -268,6 +283,9 @@ describe('the receiver and "Pay Now"', () => {
   });
 
   it('stays on the cart when pricing before payment fails', async () => {
+    expectWarning(
+      'POST order/calculate-price failed (400): Sorry, Brivano Yaba does not deliver to this address',
+    );
     const refusal = 'Sorry, Brivano Yaba does not deliver to this address';
     const backend = cartBackend({ price: () => ({ status: 400, data: { message: refusal } }) });
     const { store } = await openCart(cartState([pizza(1)]));

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { OrderPriceRequest } from '@/api/records/cart';
+import { expectWarning } from '@/test/warnings';
 
 import { pizza } from './cartFixtures';
 import { cartBackend, cartState, openCart, priced, pricingSettled } from './cartTestKit';
@@ -25,9 +26,7 @@ async function openPriced(backend: ReturnType<typeof cartBackend>) {
   return { ...rendered, backend };
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+beforeEach(() => {});
 
 describe('promo codes', () => {
   it('prices with a new code, keeps it on later runs, and ignores the same code entered again', async () => {
@@ -63,6 +62,7 @@ describe('promo codes', () => {
   it.each(['This promo code has expired', 'Invalid PROMO code'])(
     'shows "%s", drops the code and prices again without it',
     async (message) => {
+      expectWarning(`POST order/calculate-price failed (400): ${message}`);
       const backend = cartBackend({
         price: (body) =>
           body.promo_code === 'EXPIRED20' ? { status: 400, data: { message } } : priced(body),
@@ -109,6 +109,7 @@ describe('gift-card codes', () => {
   });
 
   it('tells a refused redemption, keeps the applied code and lets the same code be tried again', async () => {
+    expectWarning('POST /giftcard/redeem failed (400): Invalid gift card code');
     const { store, backend } = await openPriced(
       cartBackend({ redeem: () => ({ status: 400, data: { message: 'Invalid gift card code' } }) }),
     );

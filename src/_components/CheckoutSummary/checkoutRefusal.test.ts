@@ -17,21 +17,21 @@ const store = (is_active: unknown, is_opened: unknown) =>
 describe('the store check', () => {
   // Route parameters bring a store's flags as text, the stored store as numbers.
   it.each([
-    [1, 1],
-    ['1', '1'],
-    [1, '1'],
-  ])('lets an active, open store through (is_active %p, is_opened %p)', (active, opened) => {
+    { name: 'flags as numbers', active: 1, opened: 1 },
+    { name: 'flags as text', active: '1', opened: '1' },
+    { name: 'one flag of each kind', active: 1, opened: '1' },
+  ])('lets an active, open store through: $name', ({ active, opened }) => {
     expect(checkoutRefusal(open, 'delivery', store(active, opened))).toBeUndefined();
   });
 
-  it.each([
-    [1, 0],
-    ['1', '0'],
-    [0, 1],
-    [undefined, 1],
-    [true, true],
-    [' 1', '1'],
-  ])('refuses a store with is_active %p and is_opened %p by its name', (active, opened) => {
+  it.each<{ name: string; active: unknown; opened: unknown }>([
+    { name: 'a closed store', active: 1, opened: 0 },
+    { name: 'a closed store, flags as text', active: '1', opened: '0' },
+    { name: 'an inactive store', active: 0, opened: 1 },
+    { name: 'a store without its active flag', active: undefined, opened: 1 },
+    { name: 'flags of another kind (true)', active: true, opened: true },
+    { name: 'a flag with a blank (" 1")', active: ' 1', opened: '1' },
+  ])('refuses $name by its name', ({ active, opened }) => {
     expect(checkoutRefusal(open, 'pickup', store(active, opened))).toBe(
       'Sorry, Brivano Ikeja is currently closed. Items in this Restaurant can not be purchased. Please choose another store close to you.',
     );

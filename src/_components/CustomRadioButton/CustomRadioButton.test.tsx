@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { currencyFormatter } from '@/utils/currencyFormatter';
 
 import { CustomRadioButton } from './CustomRadioButton';
 
@@ -16,11 +15,14 @@ describe('CustomRadioButton', () => {
     },
   );
 
-  it.each([[2500], ['1250.5']])('shows a non-zero amount %p formatted', (amount) => {
+  it.each([
+    { name: 'a number', amount: 2500, shown: '₦\u00A02,500' },
+    { name: 'text with kobo', amount: '1250.5', shown: '₦\u00A01,250.5' },
+  ])('shows a non-zero amount given as $name in naira', ({ amount, shown }) => {
     renderWithProviders(
       <CustomRadioButton title="Wallet" isChecked={false} amount={amount} onSelect={jest.fn()} />,
     );
-    expect(screen.getByText(currencyFormatter(amount))).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it.each([

@@ -58,7 +58,11 @@ describe('ForceUpdate', () => {
     expect(openURL).toHaveBeenCalledWith(appConfig.playStoreUrl);
   });
 
-  it.each([['1.2.29'], ['1.2.0'], [130]])('stays hidden for the minimum %p', async (minimum) => {
+  it.each([
+    { name: "the app's own version", minimum: '1.2.29' },
+    { name: 'an older version', minimum: '1.2.0' },
+    { name: 'a number, not a version', minimum: 130 },
+  ])('stays hidden for a minimum that is $name', async ({ minimum }) => {
     answer(minimum);
     await renderForceUpdate();
     expect(screen.queryByText(MESSAGE)).toBeNull();

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { expectWarning } from '@/test/warnings';
 
 import {
   account,
@@ -55,9 +56,7 @@ async function toMethods(text?: string) {
 }
 
 describe('FundWallet', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
+  beforeEach(() => {});
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
@@ -127,6 +126,7 @@ describe('FundWallet', () => {
   });
 
   it('offers the failed completion again after the sheet closed, with its own numbers', async () => {
+    expectWarning('POST /complete-fund-wallet failed (503): Ledger unavailable');
     const answers = [refusal('Ledger unavailable', 503)];
     const { bodiesOf, onRefetch } = show('FLUTTERWAVE', {
       '/complete-fund-wallet': () =>

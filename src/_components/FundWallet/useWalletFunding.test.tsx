@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { NETWORK_ERROR_MESSAGE } from '@/api/apiError';
 import { whenNoPaymentInProgress } from '@/state/paymentGuard';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { expectWarning } from '@/test/warnings';
 
 import type { FlutterwaveHandle } from '../FlutterwavePayment/FlutterwavePayment';
 import { FlutterwavePayment } from '../FlutterwavePayment/FlutterwavePayment';
@@ -73,9 +74,7 @@ function reloadWatch() {
 }
 
 describe('useWalletFunding', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
+  beforeEach(() => {});
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
@@ -139,6 +138,7 @@ describe('useWalletFunding', () => {
   );
 
   it('tells a failed completion with "Try again", which repeats the same numbers once', async () => {
+    expectWarning('POST /complete-fund-wallet failed (503): Ledger unavailable');
     let answers = [refusal('Ledger unavailable', 503), funded];
     const { bodiesOf, onFunded } = show('FLUTTERWAVE', {
       '/complete-fund-wallet': () => answers.shift()!,
@@ -164,6 +164,7 @@ describe('useWalletFunding', () => {
   });
 
   it('counts a "Try again" answered as a duplicate as funded: the lost answer had credited it', async () => {
+    expectWarning('POST /complete-fund-wallet failed (504): Network Error');
     const answers = [refusal('Network Error', 504), refusal('Duplicate transaction')];
     const { bodiesOf, onFunded } = show('FLUTTERWAVE', {
       '/complete-fund-wallet': () => answers.shift()!,
@@ -192,6 +193,7 @@ describe('useWalletFunding', () => {
       'the server message',
       () => refusal('Enter an amount of at least ₦100'),
       'Enter an amount of at least ₦100',
+      'POST /initiate-fund-wallet failed (400): Enter an amount of at least ₦100',
     ],
     [
       'a clear text without an answer',
@@ -199,14 +201,19 @@ describe('useWalletFunding', () => {
         throw new AxiosError('Network Error', 'ERR_NETWORK');
       },
       NETWORK_ERROR_MESSAGE,
+      `failed: ${NETWORK_ERROR_MESSAGE}`,
     ],
-  ])('tells a failed initiation with %s and opens nothing', async (_name, answer, text) => {
-    const { sent } = show('FLUTTERWAVE', { '/initiate-fund-wallet': answer });
-    await press('Proceed');
-    expect(await screen.findByText(text)).toBeOnTheScreen();
-    expect(flags()).toBe('idle shut');
-    expect(sent.map((r) => r.path)).toEqual(['/initiate-fund-wallet']);
-  });
+  ])(
+    'tells a failed initiation with %s and opens nothing',
+    async (_name, answer, text, warning) => {
+      expectWarning(warning);
+      const { sent } = show('FLUTTERWAVE', { '/initiate-fund-wallet': answer });
+      await press('Proceed');
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(flags()).toBe('idle shut');
+      expect(sent.map((r) => r.path)).toEqual(['/initiate-fund-wallet']);
+    },
+  );
 
   describe('by transfer', () => {
     beforeEach(() => jest.useFakeTimers({ now: NOW * 1000 }));
@@ -235,6 +242,7 @@ describe('useWalletFunding', () => {
     });
 
     it('closes the account once "Try again" completed its funding', async () => {
+      expectWarning('POST /complete-fund-wallet failed (503): Ledger unavailable');
       const answers = [refusal('Ledger unavailable', 503), funded];
       const { store, onFunded } = show('BANK TRANSFER', {
         '/initiate-fund-wallet': () => initiated('BVW-7', account(25)),
@@ -261,6 +269,7 @@ describe('useWalletFunding', () => {
     });
 
     it('tells an initiation without an account as an unreadable answer', async () => {
+      expectWarning('Request failed: The answer for the wallet funding could not be read');
       show('BANK TRANSFER');
       await press('Proceed');
       expect(await screen.findByText(/could not read/)).toBeOnTheScreen();

@@ -2,6 +2,7 @@ import { appConfig } from '@/config/appConfig';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { expectWarning } from '@/test/warnings';
 
 import { PlacesField } from './PlacesField';
 
@@ -59,7 +60,6 @@ describe('places field', () => {
     FakeRequest.sent = [];
     global.XMLHttpRequest = FakeRequest as unknown as typeof XMLHttpRequest;
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
     global.XMLHttpRequest = realRequest;
@@ -106,11 +106,17 @@ describe('places field', () => {
     expect(store.getState().location.houseNo).toBe('0');
   });
 
+  const noPosition = 'The picked place came without a position';
   it.each([
-    ['a refusal', { status: 'NOT_FOUND' }],
-    ['an OK without a result', { status: 'OK' }],
-    ['a result without a position', { status: 'OK', result: { address_components: [] } }],
-  ])('ignores a pick whose details are %s', async (_name, body) => {
+    ['a refusal', { status: 'NOT_FOUND' }, 'google places autocomplete: NOT_FOUND'],
+    ['an OK without a result', { status: 'OK' }, noPosition],
+    [
+      'a result without a position',
+      { status: 'OK', result: { address_components: [] } },
+      noPosition,
+    ],
+  ])('ignores a pick whose details are %s', async (_name, body, warning) => {
+    expectWarning(warning);
     const select = jest.fn();
     const { store } = renderWithProviders(<PlacesField select={select} />);
     const details = await suggest();

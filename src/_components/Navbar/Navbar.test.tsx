@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 
 import { addToCart, deleteItemFromCart } from '@/state/cartSlice';
 import { renderRouterWithProviders, renderWithProviders } from '@/test/renderWithProviders';
+import { expectWarning } from '@/test/warnings';
 
 import { pizza } from '../Cart/cartFixtures';
 import { atNoon, cartBackend, cartState, openCart, pricingSettled } from '../Cart/cartTestKit';
@@ -24,9 +25,7 @@ function BothBars() {
 
 const cartButtons = () => screen.getAllByRole('button', { name: /^Cart, / });
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+beforeEach(() => {});
 
 describe('the top bars', () => {
   it.each([
@@ -63,6 +62,7 @@ describe('the top bars', () => {
     afterEach(() => jest.useRealTimers());
 
     it('tears the step down, so the next opening starts afresh at the cart and prices it', async () => {
+      expectWarning('POST /customers/balance failed (404): Not found');
       const backend = cartBackend();
       const { store } = await openCart(cartState([pizza(1)]));
       await pricingSettled(store);
@@ -75,8 +75,9 @@ describe('the top bars', () => {
       fireEvent.press(cartButtons()[0]);
       expect(screen.getByText('Cart')).toBeOnTheScreen();
       expect(screen.getByPlaceholderText(/^Enter promo code/).props.value).toBe('');
+      // The new opening's pricing is sent, then its answer drawn before the test ends.
+      await waitFor(() => expect(backend.prices()).toHaveLength(2));
       await pricingSettled(store);
-      expect(backend.prices()).toHaveLength(2);
     });
   });
 });

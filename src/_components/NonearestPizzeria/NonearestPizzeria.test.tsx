@@ -8,6 +8,7 @@ import type { CartLine } from '@/api/records/cart';
 import { fakeBackend, type SentRequest } from '@/test/fakeBackend';
 import { renderRouterWithProviders } from '@/test/renderWithProviders';
 import { stateWith } from '@/test/stateWith';
+import { expectWarning } from '@/test/warnings';
 
 import { SearchDropdown, type DropdownItem } from '../SearchDropdown/SearchDropdown';
 
@@ -81,7 +82,6 @@ describe('store fallback', () => {
     jest.clearAllMocks();
     abujaPending = false;
     details = { data: { data: yaba } };
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   it('offers delivery a switch to pickup, and asks the directory nothing while the pickers are hidden', async () => {
@@ -144,6 +144,9 @@ describe('store fallback', () => {
   });
 
   it("lists only the chosen state's stores, even while typing, and follows a cleared state", async () => {
+    expectWarning(
+      'POST restaurants/get-by-state failed (500): Something went wrong. Please try again.',
+    );
     const sent = backend();
     await render('pickup');
     await waitFor(() => expect(titles(1)).toEqual(storesOf.all.map((s) => s.store_name)));
@@ -186,9 +189,18 @@ describe('store fallback', () => {
   });
 
   it.each([
-    ['fails', { status: 500, data: { message: 'Server Error' } }],
-    ['has no data', { data: { message: 'Store details' } }],
-  ])('does nothing when the store details request %s', async (_name, answer) => {
+    [
+      'fails',
+      { status: 500, data: { message: 'Server Error' } },
+      'GET /restaurants/details/1 failed (500): Server Error',
+    ],
+    [
+      'has no data',
+      { data: { message: 'Store details' } },
+      'Request failed: The answer for store details could not be read',
+    ],
+  ])('does nothing when the store details request %s', async (_name, answer, warning) => {
+    expectWarning(warning);
     details = answer;
     backend();
     const { store } = await render('pickup');
@@ -200,6 +212,9 @@ describe('store fallback', () => {
   });
 
   it('says the directory failed, with "Try again", and leaves stores without an id out', async () => {
+    expectWarning(
+      'GET restaurants/get-states failed (500): Something went wrong. Please try again.',
+    );
     let statesFail = true;
     fakeBackend((request: SentRequest) => {
       if (request.path === '/restaurants/get-states')

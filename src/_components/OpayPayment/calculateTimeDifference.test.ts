@@ -6,12 +6,16 @@ describe('calculateTimeDifference', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    [now + 29 * 60 + 59, 29],
-    [now + 30 * 60, 30],
-    [now + 30, 0],
-    [now, 0],
-    [now - 600, 0],
-  ])('an expiry at %d leaves %d minutes', (expiresAt, minutes) => {
+    {
+      name: 'a second short of 30 minutes away leaves 29',
+      expiresAt: now + 29 * 60 + 59,
+      minutes: 29,
+    },
+    { name: '30 minutes away leaves 30', expiresAt: now + 30 * 60, minutes: 30 },
+    { name: '30 seconds away leaves 0', expiresAt: now + 30, minutes: 0 },
+    { name: 'now leaves 0', expiresAt: now, minutes: 0 },
+    { name: 'ten minutes ago leaves 0, never less', expiresAt: now - 600, minutes: 0 },
+  ])('an expiry $name minutes', ({ expiresAt, minutes }) => {
     expect(calculateTimeDifference(expiresAt)).toBe(minutes);
   });
 });

@@ -8,6 +8,7 @@ import type { RootState } from '@/state/rootReducer';
 import { fakeBackend, type Answer, type SentRequest } from '@/test/fakeBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { StatePatch } from '@/test/stateWith';
+import { expectWarning } from '@/test/warnings';
 
 import { SheetControlsContext } from '../AppButtonSheetModal/sheetControls';
 import { pizza } from '../Cart/cartFixtures';
@@ -109,7 +110,6 @@ describe('Payment', () => {
   beforeEach(() => {
     atNoon();
     jest.mocked(showSystemAlert).mockClear();
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -159,6 +159,7 @@ describe('Payment', () => {
   );
 
   it('tells a refused wallet order and keeps the cart', async () => {
+    expectWarning('POST order failed (400): Insufficient balance');
     const { queryClient, store } = show(25000, { '/order': () => refusal('Insufficient balance') });
     await ready(queryClient);
     toggleWallet();
@@ -210,6 +211,7 @@ describe('Payment', () => {
   });
 
   it('tells a refused completion and sends it again with the same numbers, never a new order', async () => {
+    expectWarning('POST order/complete failed (400): Kitchen unreachable');
     let refuse = true;
     const { queryClient, bodyOf } = show(0, {
       '/order/initiate': initiated(),
@@ -238,6 +240,7 @@ describe('Payment', () => {
     ['Promo code has already been used by you', true],
     ['Brivano Yaba is closed', false],
   ])('tells a refused initiation "%s"', async (message, asAlert) => {
+    expectWarning(`POST order/initiate failed (400): ${message}`);
     const { queryClient, store } = show(0, { '/order/initiate': () => refusal(message) });
     await ready(queryClient);
     choose('Pay with Opay');

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { appConfig } from '@/config/appConfig';
 import { renderRouterWithProviders, renderWithProviders } from '@/test/renderWithProviders';
+import { expectWarning } from '@/test/warnings';
 
 import { ROUTE_ERROR_MESSAGE, RouteErrorBoundary } from './RouteErrorBoundary';
 
@@ -16,12 +17,12 @@ function FlakyScreen() {
 
 describe('route error boundary', () => {
   beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the message in place of a screen that throws, and "Try again" recovers', async () => {
+    expectWarning('Screen error: render failed');
     renderRouterWithProviders(
       { index: { default: FlakyScreen, ErrorBoundary: RouteErrorBoundary } },
       { initialUrl: '/' },
@@ -33,6 +34,7 @@ describe('route error boundary', () => {
   });
 
   it('reports a failed request by its plain description only', async () => {
+    expectWarning('Screen error: POST login failed (500): Server error');
     const config = {
       method: 'post',
       url: 'login',

@@ -8,6 +8,7 @@ import { changeCustomer } from '@/state/endSession';
 import { fakeBackend, type Answer, type SentRequest } from '@/test/fakeBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { stateWith } from '@/test/stateWith';
+import { expectWarning } from '@/test/warnings';
 
 import { heldAnswer } from '../accountTestKit';
 import { AccountScreen } from './AccountScreen';
@@ -58,7 +59,6 @@ let toasts: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   toasts = jest.spyOn(Toast, 'show');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -102,15 +102,37 @@ describe('the profile form', () => {
     expect(store.getState().auth.user?.customer_id).toBe(101);
   });
 
-  it.each<[string, Answer, string]>([
-    ['an answer without a profile', { data: { message: 'Profile updated' } }, 'error'],
-    ['an answer with a null profile', { data: { data: null } }, 'error'],
-    ['a profile of mistyped fields', { data: { data: { first_name: 0, phone: [] } } }, 'error'],
-    ['a refusal', { status: 422, data: { message: 'The phone is taken' } }, 'The phone is taken'],
-    ['a failure without a message', { status: 500, data: {} }, 'error'],
+  const unreadableSave = 'Request failed: The answer for the profile save could not be read';
+  it.each<[string, Answer, string, string]>([
+    [
+      'an answer without a profile',
+      { data: { message: 'Profile updated' } },
+      'error',
+      unreadableSave,
+    ],
+    ['an answer with a null profile', { data: { data: null } }, 'error', unreadableSave],
+    [
+      'a profile of mistyped fields',
+      { data: { data: { first_name: 0, phone: [] } } },
+      'error',
+      unreadableSave,
+    ],
+    [
+      'a refusal',
+      { status: 422, data: { message: 'The phone is taken' } },
+      'The phone is taken',
+      'POST customers/101/edit failed (422): The phone is taken',
+    ],
+    [
+      'a failure without a message',
+      { status: 500, data: {} },
+      'error',
+      'POST customers/101/edit failed (500): Something went wrong. Please try again.',
+    ],
   ])(
     '%s keeps the stored profile and the typed values, and says so',
-    async (_what, answer, text) => {
+    async (_what, answer, text, warning) => {
+      expectWarning(warning);
       fakeBackend(() => answer);
       const { store } = openAccount();
       await type('Enter full name', 'Adaeze');
@@ -202,37 +224,43 @@ describe('the password form', () => {
       (placeholder) => input(placeholder).props.value,
     );
 
-  it.each<[string, Answer, { type: string; text1: string }]>([
+  it.each<[string, Answer, { type: string; text1: string }, string | undefined]>([
     [
       'a change',
       { data: { message: 'Password updated' } },
       { type: 'success', text1: 'Password updated' },
+      undefined,
     ],
     [
       'a refusal',
       { status: 400, data: { message: 'Your old password is incorrect' } },
       { type: 'danger', text1: 'Your old password is incorrect' },
+      'POST customers/update-password failed (400): Your old password is incorrect',
     ],
-  ])('after %s the three fields are empty again, with no message', async (_what, answer, toast) => {
-    const sent = fakeBackend(() => answer);
-    openAccount();
-    await fillPasswords();
-    await press('Save new password');
-    await waitFor(() => expect(toasts).toHaveBeenCalled());
-    expect(sent.map(({ path, body }) => ({ path, body }))).toEqual([
-      {
-        path: '/customers/update-password',
-        body: {
-          old_password: 'Brivano#2024',
-          new_password: 'N3w-pass!',
-          new_password_confirmation: 'N3w-pass!',
+  ])(
+    'after %s the three fields are empty again, with no message',
+    async (_what, answer, toast, warning) => {
+      if (warning) expectWarning(warning);
+      const sent = fakeBackend(() => answer);
+      openAccount();
+      await fillPasswords();
+      await press('Save new password');
+      await waitFor(() => expect(toasts).toHaveBeenCalled());
+      expect(sent.map(({ path, body }) => ({ path, body }))).toEqual([
+        {
+          path: '/customers/update-password',
+          body: {
+            old_password: 'Brivano#2024',
+            new_password: 'N3w-pass!',
+            new_password_confirmation: 'N3w-pass!',
+          },
         },
-      },
-    ]);
-    expect(toastsShown()).toEqual([toast]);
-    await waitFor(() => expect(passwordValues()).toEqual(['', '', '']));
-    expect(screen.queryByText(/required|Please confirm/)).toBeNull();
-  });
+      ]);
+      expect(toastsShown()).toEqual([toast]);
+      await waitFor(() => expect(passwordValues()).toEqual(['', '', '']));
+      expect(screen.queryByText(/required|Please confirm/)).toBeNull();
+    },
+  );
 
   it('keeps the profile form’s edits while the password form is shown', async () => {
     openAccount();
@@ -291,23 +319,33 @@ describe('the picture change', () => {
     expect(toasts).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Answer, string]>([
-    ['an answer without the profile', { data: { message: 'Image updated', data: {} } }, 'error'],
+  it.each<[string, Answer, string, string]>([
+    [
+      'an answer without the profile',
+      { data: { message: 'Image updated', data: {} } },
+      'error',
+      'Request failed: The answer for the picture upload could not be read',
+    ],
     [
       'a refusal',
       { status: 400, data: { message: 'The image must be a picture' } },
       'The image must be a picture',
+      'POST customers/101/update-profile-image failed (400): The image must be a picture',
     ],
-  ])('%s keeps the stored profile and shows an "error" toast', async (_what, answer, text) => {
-    pick.mockResolvedValue({ uri: 'file:///cache/me.jpg' });
-    fakeBackend(() => answer);
-    const { store } = openAccount();
-    await press('Change picture');
-    await waitFor(() => expect(toasts).toHaveBeenCalled());
-    expect(toastsShown()).toEqual([{ type: 'error', text1: text }]);
-    expect(store.getState().auth.user).toEqual(adaUser);
-    expect(screen.queryByTestId('upload-cover')).toBeNull();
-  });
+  ])(
+    '%s keeps the stored profile and shows an "error" toast',
+    async (_what, answer, text, warning) => {
+      expectWarning(warning);
+      pick.mockResolvedValue({ uri: 'file:///cache/me.jpg' });
+      fakeBackend(() => answer);
+      const { store } = openAccount();
+      await press('Change picture');
+      await waitFor(() => expect(toasts).toHaveBeenCalled());
+      expect(toastsShown()).toEqual([{ type: 'error', text1: text }]);
+      expect(store.getState().auth.user).toEqual(adaUser);
+      expect(screen.queryByTestId('upload-cover')).toBeNull();
+    },
+  );
 });
 
 describe('an answer that arrives after the customer has gone', () => {

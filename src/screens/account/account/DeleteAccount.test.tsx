@@ -1,42 +1,66 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
+import { fakeBackend } from '@/test/fakeBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { expectWarning } from '@/test/warnings';
 
 import { DeleteAccount } from './DeleteAccount';
-import { deleteAccount } from './deleteAccount';
 
-jest.mock('./deleteAccount', () => ({ deleteAccount: jest.fn() }));
+jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() } }));
+
+function openSheet() {
+  const setIsDeleting = jest.fn();
+  const handleVisible = jest.fn();
+  renderWithProviders(
+    <DeleteAccount isVisible handleVisible={handleVisible} setIsDeleting={setIsDeleting} />,
+  );
+  return { setIsDeleting, handleVisible };
+}
 
 describe('DeleteAccount', () => {
-  beforeEach(() => jest.mocked(deleteAccount).mockReset());
+  beforeEach(() => jest.clearAllMocks());
 
-  it('hands the typed password and the overlay flag to the deletion', async () => {
-    jest.mocked(deleteAccount).mockResolvedValue(true);
-    const setIsDeleting = jest.fn();
-    renderWithProviders(
-      <DeleteAccount isVisible handleVisible={jest.fn()} setIsDeleting={setIsDeleting} />,
-    );
+  it('deletes with the typed password under the overlay, then starts again at "/"', async () => {
+    const sent = fakeBackend(() => ({ data: { message: 'gone' } }));
+    const { setIsDeleting } = openSheet();
     fireEvent.changeText(screen.getByPlaceholderText('Your password'), 'secret');
     fireEvent.press(screen.getByRole('button', { name: 'Delete account' }));
-    await waitFor(() => expect(deleteAccount).toHaveBeenCalledWith('secret', setIsDeleting));
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/'));
+    expect(sent).toEqual([
+      expect.objectContaining({ path: '/delete-account', body: { password: 'secret' } }),
+    ]);
+    expect(setIsDeleting.mock.calls).toEqual([[true], [false]]);
   });
 
-  it('is busy while the deletion runs: a second press starts nothing', async () => {
-    let finish: (deleted: boolean) => void = () => undefined;
-    jest
-      .mocked(deleteAccount)
-      .mockReturnValue(new Promise<boolean>((resolve) => (finish = resolve)));
-    renderWithProviders(
-      <DeleteAccount isVisible handleVisible={jest.fn()} setIsDeleting={jest.fn()} />,
-    );
+  it('sends nothing without a password', async () => {
+    const sent = fakeBackend(() => ({ data: { message: 'gone' } }));
+    const { setIsDeleting } = openSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete account' }));
+    await waitFor(() => expect(screen.getByPlaceholderText('Your password')).toBeOnTheScreen());
+    expect(sent).toEqual([]);
+    expect(setIsDeleting).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  it('is busy while the deletion runs: a second press sends nothing', async () => {
+    expectWarning('POST /delete-account failed (400): Incorrect password');
+    let finish: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (finish = resolve));
+    const sent = fakeBackend(async () => {
+      await held;
+      return { status: 400, data: { message: 'Incorrect password' } };
+    });
+    openSheet();
     fireEvent.changeText(screen.getByPlaceholderText('Your password'), 'secret');
     const button = () => screen.getByRole('button', { name: 'Delete account' });
     fireEvent.press(button());
+    await waitFor(() => expect(sent).toHaveLength(1));
     fireEvent.press(button());
-    expect(deleteAccount).toHaveBeenCalledTimes(1);
     expect(button()).toBeBusy();
-    await act(async () => finish(false));
-    expect(button()).not.toBeBusy();
+    await act(async () => finish());
+    await waitFor(() => expect(button()).not.toBeBusy());
+    expect(sent).toHaveLength(1);
   });
 
   it('forgets the typed password once the sheet closes', () => {
@@ -49,10 +73,7 @@ describe('DeleteAccount', () => {
   });
 
   it('closes on a tap outside the card', () => {
-    const handleVisible = jest.fn();
-    renderWithProviders(
-      <DeleteAccount isVisible handleVisible={handleVisible} setIsDeleting={jest.fn()} />,
-    );
+    const { handleVisible } = openSheet();
     fireEvent.press(screen.getByTestId('bottom-modal-dim'));
     expect(handleVisible).toHaveBeenCalled();
   });

@@ -6,6 +6,7 @@ import { setUser } from '@/state/authSlice';
 import { setNearestStore } from '@/state/locationSlice';
 import { store } from '@/state/store';
 import { fakeBackend, type Answer } from '@/test/fakeBackend';
+import { expectWarning } from '@/test/warnings';
 
 import { deleteAccount } from './deleteAccount';
 
@@ -40,26 +41,35 @@ describe('deleteAccount', () => {
     expect(setIsDeleting.mock.calls).toEqual([[true], [false]]);
   });
 
-  it.each<[string, Answer, string]>([
+  it.each<[string, Answer, string, string]>([
     [
       "the answer's message",
       { status: 400, data: { message: 'The password is incorrect' } },
       'The password is incorrect',
+      'POST /delete-account failed (400): The password is incorrect',
     ],
-    ['"error" without one', { status: 500, data: {} }, 'error'],
-  ])('a refusal shows %s and keeps the customer signed in', async (_what, answer, text) => {
-    fakeBackend(() => answer);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const show = jest.spyOn(Toast, 'show');
-    const setIsDeleting = jest.fn();
+    [
+      '"error" without one',
+      { status: 500, data: {} },
+      'error',
+      'POST /delete-account failed (500): Something went wrong. Please try again.',
+    ],
+  ])(
+    'a refusal shows %s and keeps the customer signed in',
+    async (_what, answer, text, warning) => {
+      expectWarning(warning);
+      fakeBackend(() => answer);
+      const show = jest.spyOn(Toast, 'show');
+      const setIsDeleting = jest.fn();
 
-    expect(await deleteAccount('wrong', setIsDeleting)).toBe(false);
+      expect(await deleteAccount('wrong', setIsDeleting)).toBe(false);
 
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', text1: text }));
-    expect(store.getState().auth.isAuth).toBe(true);
-    expect(router.replace).not.toHaveBeenCalled();
-    expect(setIsDeleting.mock.calls).toEqual([[true], [false]]);
-  });
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', text1: text }));
+      expect(store.getState().auth.isAuth).toBe(true);
+      expect(router.replace).not.toHaveBeenCalled();
+      expect(setIsDeleting.mock.calls).toEqual([[true], [false]]);
+    },
+  );
 
   it('refuses an empty password on the device', async () => {
     const sent = fakeBackend(() => ({ data: {} }));

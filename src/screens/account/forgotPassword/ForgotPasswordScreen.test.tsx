@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { fakeBackend, type Answer, type SentRequest } from '@/test/fakeBackend';
+import { expectWarning } from '@/test/warnings';
 
 import { clearDevice, fill, heldAnswer, openAccount, press, pressReturn } from '../accountTestKit';
 
@@ -22,7 +23,6 @@ const route = (overrides: Record<string, Answer> = {}) =>
 
 function open() {
   const opened = openAccount('/forgot-password');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   return opened;
 }
 
@@ -111,6 +111,8 @@ describe('password reset', () => {
   ])(
     'shows why %s was refused under its form, and clears it at the next try',
     async (_name, refusal, reach, message) => {
+      // The refusal is logged with the back-end's own message.
+      expectWarning(`: ${message}`);
       route(refusal);
       open();
       await reach();

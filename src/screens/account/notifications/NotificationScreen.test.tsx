@@ -5,6 +5,7 @@ import type { NotificationRecord } from '@/api/records/notifications';
 import { fakeBackend, type Answer } from '@/test/fakeBackend';
 import { renderRouterWithProviders } from '@/test/renderWithProviders';
 import { stateWith } from '@/test/stateWith';
+import { expectWarning } from '@/test/warnings';
 
 import NotificationsRoute from '../../../../routes/(notification)/notifications/index';
 
@@ -57,11 +58,6 @@ const background = (testID: string) =>
   StyleSheet.flatten(screen.getAllByTestId(testID)[0].props.style).backgroundColor;
 const refresher = () => screen.UNSAFE_getByType(RefreshControl);
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
 describe('the notifications screen', () => {
   it('lists the messages in the answer order, unread ones tinted, read ones white', async () => {
     backend(listOf(note(1), note(2, '2026-12-31T10:00:00Z'), note(3)));
@@ -94,15 +90,18 @@ describe('the notifications screen', () => {
   });
 
   it('leaves the list as it was when the marking fails', async () => {
+    expectWarning('Server down');
     const server = backend(listOf(note(1)), { status: 500, data: { message: 'Server down' } });
     open();
     fireEvent.press(await screen.findByText('Title 1'));
-    await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('Server down')));
+    await waitFor(() => expect(server.markings()).toHaveLength(1));
+    await act(async () => undefined);
     expect(rowIds()).toEqual(['notification-unread']);
     expect(server.lists()).toBe(1);
   });
 
   it('shows only the sign-in placeholder when signed out, though the list is asked for', async () => {
+    expectWarning('GET notifications failed (401): Unauthenticated.');
     const server = backend({ status: 401, data: { message: 'Unauthenticated.' } });
     open({ isAuth: false });
     expect(await screen.findByText('You are not signed in.')).toBeOnTheScreen();
@@ -121,9 +120,18 @@ describe('the notifications screen', () => {
   });
 
   it.each([
-    ['a failed', { status: 500, data: { message: 'Server down' } }],
-    ['a malformed', { data: { message: 'Notifications', data: { rows: [] } } }],
-  ])('offers "Try again" after %s list, which asks again', async (_name, answer) => {
+    [
+      'a failed',
+      { status: 500, data: { message: 'Server down' } },
+      'GET notifications failed (500): Server down',
+    ],
+    [
+      'a malformed',
+      { data: { message: 'Notifications', data: { rows: [] } } },
+      'Request failed: The answer for the notifications could not be read',
+    ],
+  ])('offers "Try again" after %s list, which asks again', async (_name, answer, warning) => {
+    expectWarning(warning);
     const server = backend(answer);
     open();
     expect(await screen.findByText(NOTIFICATIONS_FAILED_MESSAGE)).toBeOnTheScreen();
@@ -148,6 +156,7 @@ describe('the notifications screen', () => {
   });
 
   it('keeps the list shown and hides the indicator when a refresh fails', async () => {
+    expectWarning('GET notifications failed (500): Server down');
     const server = backend(listOf(note(1)));
     open();
     await screen.findByText('Title 1');

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 
 import { saveSession } from '@/api/session';
 import { fakeBackend, type Answer } from '@/test/fakeBackend';
+import { expectWarning } from '@/test/warnings';
 
 import {
   clearDevice,
@@ -23,7 +24,6 @@ const registration = { token: 'reg-token', data: customer };
 async function openWith(auth: { tempUser: typeof customer | null }, location = {}) {
   await saveSession(registration.token, registration);
   const opened = openAccount('/otp-verification', { auth: { ...auth }, location });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   return opened;
 }
 
@@ -79,6 +79,7 @@ describe('account activation', () => {
   });
 
   it('says why a code is refused, keeps it and sends one request at a time', async () => {
+    expectWarning('POST /verify-token failed (400): Invalid or expired activation code');
     const held = heldAnswer();
     const sent = fakeBackend(() => held.answer);
     const { store } = await openWith({ tempUser: customer });

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 
 import { setRawDeviceStorage } from '@/platform/deviceStorage';
 import { fakeBackend, type Answer } from '@/test/fakeBackend';
+import { expectWarning } from '@/test/warnings';
 
 import {
   clearDevice,
@@ -30,7 +31,6 @@ async function typeAndSignIn(email = ADA, password = PASSWORD) {
 describe('sign-in', () => {
   beforeEach(async () => {
     await clearDevice();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -77,6 +77,7 @@ describe('sign-in', () => {
   );
 
   it('shows a refusal under the password, clears it at the next submit and sends one request at a time', async () => {
+    expectWarning('POST login failed (401): Invalid email or password');
     let answer: Answer | Promise<Answer> = refused;
     const sent = fakeBackend((request) => (request.path === '/login' ? answer : undefined));
     const { store } = openAccount('/signin');
@@ -104,27 +105,33 @@ describe('sign-in', () => {
     expect(logged).not.toMatch(/wrong-password|Brivano#2024|tok-1/);
   });
 
-  it.each<[string, () => Answer]>([
+  const unreadable = 'Request failed: The answer for the sign-in could not be read';
+  it.each<[string, () => Answer, string]>([
     [
       'no answer at all',
       () => {
         throw new Error('Network Error');
       },
+      'Request failed: Network Error',
     ],
-    ['an HTML page', () => ({ data: '<html>Bad gateway</html>' })],
-    ['an answer without a token', () => ({ data: { data: customer } })],
-    ['an answer without the customer', () => ({ data: { token: 'tok-1', data: {} } })],
-  ])('after %s: no error text, nothing stored, still signed out', async (_name, answer) => {
-    const sent = fakeBackend((request) => (request.path === '/login' ? answer() : undefined));
-    const { store } = openAccount('/signin');
-    await typeAndSignIn();
-    await waitFor(() => expect(sent).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('auth-button-spinner')).toBeNull());
-    expect(screen.queryByTestId('sign-in-error')).toBeNull();
-    expect(screen).toHavePathname('/signin');
-    expect(store.getState().auth.isAuth).toBe(false);
-    expect(secureItems.has('token')).toBe(false);
-  });
+    ['an HTML page', () => ({ data: '<html>Bad gateway</html>' }), unreadable],
+    ['an answer without a token', () => ({ data: { data: customer } }), unreadable],
+    ['an answer without the customer', () => ({ data: { token: 'tok-1', data: {} } }), unreadable],
+  ])(
+    'after %s: no error text, nothing stored, still signed out',
+    async (_name, answer, warning) => {
+      expectWarning(warning);
+      const sent = fakeBackend((request) => (request.path === '/login' ? answer() : undefined));
+      const { store } = openAccount('/signin');
+      await typeAndSignIn();
+      await waitFor(() => expect(sent).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByTestId('auth-button-spinner')).toBeNull());
+      expect(screen.queryByTestId('sign-in-error')).toBeNull();
+      expect(screen).toHavePathname('/signin');
+      expect(store.getState().auth.isAuth).toBe(false);
+      expect(secureItems.has('token')).toBe(false);
+    },
+  );
 
   it.each([
     ['', '', ['email is a required field', 'password is a required field']],

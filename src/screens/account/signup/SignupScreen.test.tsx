@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { fakeBackend, type Answer } from '@/test/fakeBackend';
+import { expectWarning } from '@/test/warnings';
 
 import {
   clearDevice,
@@ -53,7 +54,6 @@ async function pickBirthday(today = new Date(2000, 0, 31)) {
 
 function open() {
   const opened = openAccount('/signup');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   return opened;
 }
 
@@ -142,6 +142,7 @@ describe('sign-up', () => {
   });
 
   it('shows a refusal under its fields, its first text of a list, and clears them at the next submit', async () => {
+    expectWarning('POST register failed (400): The email has already been taken.');
     let answer: Answer | Promise<Answer> = taken;
     const sent = fakeBackend(() => answer);
     const { store } = open();
@@ -166,28 +167,39 @@ describe('sign-up', () => {
     expect(await screen.findByText('OTP VERIFICATION')).toBeTruthy();
   });
 
-  it.each<[string, Answer, string | null]>([
+  it.each<[string, Answer, string | null, string]>([
     [
       'a refusal with a message only',
       { status: 400, data: { message: 'Sign-up is paused' } },
       'Sign-up is paused',
+      'POST register failed (400): Sign-up is paused',
     ],
     [
       'a refusal with an empty errors record',
       { status: 422, data: { message: 'Try later', errors: {} } },
       'Try later',
+      'POST register failed (422): Try later',
     ],
-    ['a failure without a message', { status: 502, data: '<html>Bad gateway</html>' }, null],
-  ])('after %s: says what the back-end said, if anything', async (_name, answer, toast) => {
-    const sent = fakeBackend(() => answer);
-    const { store } = open();
-    fill(form);
-    await pickBirthday();
-    await press('Sign up');
-    await waitFor(() => expect(sent).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('auth-button-spinner')).toBeNull());
-    if (toast) expect(await screen.findByText(toast)).toBeTruthy();
-    expect(screen).toHavePathname('/signup');
-    expect(store.getState().auth.tempUser).toBeNull();
-  });
+    [
+      'a failure without a message',
+      { status: 502, data: '<html>Bad gateway</html>' },
+      null,
+      'POST register failed (502): Something went wrong. Please try again.',
+    ],
+  ])(
+    'after %s: says what the back-end said, if anything',
+    async (_name, answer, toast, warning) => {
+      expectWarning(warning);
+      const sent = fakeBackend(() => answer);
+      const { store } = open();
+      fill(form);
+      await pickBirthday();
+      await press('Sign up');
+      await waitFor(() => expect(sent).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByTestId('auth-button-spinner')).toBeNull());
+      if (toast) expect(await screen.findByText(toast)).toBeTruthy();
+      expect(screen).toHavePathname('/signup');
+      expect(store.getState().auth.tempUser).toBeNull();
+    },
+  );
 });

@@ -11,6 +11,7 @@ import { fakeBackend, type Answer } from '@/test/fakeBackend';
 import { renderRouterWithProviders } from '@/test/renderWithProviders';
 import { stateWith } from '@/test/stateWith';
 import { HeaderlessStack } from '@/screens/shell/HeaderlessStack';
+import { expectWarning } from '@/test/warnings';
 
 import DealSelectionScreen from '../../../../routes/(Deal)/deal/[id]/index';
 import { DEAL_FAILED_MESSAGE, DEAL_MISSING_MESSAGE } from './DealDetail';
@@ -278,7 +279,7 @@ describe('DealDetail', () => {
   });
 
   it('says when the deal list failed, and loads it again', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectWarning('GET /deals failed (500): Server error');
     deals = { status: 500, data: { message: 'Server error' } };
     open();
     expect(await screen.findByText(DEAL_FAILED_MESSAGE, {}, { timeout: 5000 })).toBeOnTheScreen();

@@ -11,6 +11,7 @@ import { HeaderlessStack } from '@/screens/shell/HeaderlessStack';
 import { fakeBackend, type Answer } from '@/test/fakeBackend';
 import { renderRouterWithProviders } from '@/test/renderWithProviders';
 import { stateWith } from '@/test/stateWith';
+import { expectWarning } from '@/test/warnings';
 
 import PizzeriaRoute from '../../../../routes/(pizzerias)/pizzeria/[id]/index';
 import HomeRoute from '../../../../routes/home/(tabs)/index';
@@ -158,7 +159,6 @@ describe('the store menu', () => {
   let dismiss: jest.SpyInstance;
   beforeEach(() => {
     failing = {};
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     present = jest.spyOn(BottomSheetModal.prototype, 'present');
     dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
   });
@@ -318,19 +318,39 @@ describe('the store menu', () => {
     expect(screen.queryByTestId('product-skeleton')).toBeNull();
   });
 
-  it.each<[string, keyof Failures, Answer, string]>([
+  it.each<[string, keyof Failures, Answer, string, string]>([
     [
       'categories',
       'categories',
       { status: 500, data: { message: 'Server Error' } },
       MENU_FAILED_MESSAGE,
+      'GET /categories failed (500): Server Error',
     ],
-    ['categories', 'categories', { data: { message: 'no list' } }, MENU_FAILED_MESSAGE],
-    ['products', 'products', { status: 503, data: '<html>' }, PRODUCTS_FAILED_MESSAGE],
-    ['products', 'products', { data: { data: 'Margherita' } }, PRODUCTS_FAILED_MESSAGE],
+    [
+      'categories',
+      'categories',
+      { data: { message: 'no list' } },
+      MENU_FAILED_MESSAGE,
+      'Request failed: The answer for categories could not be read',
+    ],
+    [
+      'products',
+      'products',
+      { status: 503, data: '<html>' },
+      PRODUCTS_FAILED_MESSAGE,
+      'GET /categories/products failed (503): Something went wrong. Please try again.',
+    ],
+    [
+      'products',
+      'products',
+      { data: { data: 'Margherita' } },
+      PRODUCTS_FAILED_MESSAGE,
+      'Request failed: The answer for products could not be read',
+    ],
   ])(
     'shows a failed %s request with "Try again", then recovers',
-    async (_what, which, answer, message) => {
+    async (_what, which, answer, message, warning) => {
+      expectWarning(warning);
       failing = { [which]: answer };
       backend();
       open(yabaUrl);
@@ -346,6 +366,7 @@ describe('the store menu', () => {
   );
 
   it('keeps the menu when the deals fail, with a small retry', async () => {
+    expectWarning('GET /deals failed (500): Server Error');
     failing = { deals: { status: 500, data: { message: 'Server Error' } } };
     backend();
     open(yabaUrl);

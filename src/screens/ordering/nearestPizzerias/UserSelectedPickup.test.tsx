@@ -8,6 +8,7 @@ import { createTestProviders, renderRouterWithProviders } from '@/test/renderWit
 import { stateWith } from '@/test/stateWith';
 
 import { orderingRoutes } from '@/test/routes';
+import { expectWarning } from '@/test/warnings';
 
 import { NEAREST_FAILED_MESSAGE } from './UserSelectedPickup';
 
@@ -67,7 +68,6 @@ describe('nearest pizzerias', () => {
   beforeEach(async () => {
     // Slices of an earlier test would come back from the persisted copy.
     await AsyncStorage.clear();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   it('shows the closest store and exactly two others for delivery, with the address shortened', async () => {
@@ -135,14 +135,19 @@ describe('nearest pizzerias', () => {
     expect(screen.queryAllByText('Closest to you')).toHaveLength(data?.store ? 1 : 0);
   });
 
-  it.each<[string, Answer]>([
-    ['a failed request', { status: 500, data: { message: 'Server Error' } }],
-    ['an answer without data', { data: {} }],
-    ['an answer that is not JSON', { data: '<html>' }],
+  const unreadable = 'Request failed: The answer for nearest stores could not be read';
+  it.each<[string, Answer, string]>([
+    [
+      'a failed request',
+      { status: 500, data: { message: 'Server Error' } },
+      'POST /nearest-store failed (500): Server Error',
+    ],
+    ['an answer without data', { data: {} }, unreadable],
+    ['an answer that is not JSON', { data: '<html>' }, unreadable],
   ])(
     'shows an error with "Try again" after %s, never the no-pizzeria message',
-    async (_name, failure) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    async (_name, failure, warning) => {
+      expectWarning(warning);
       nearest = failure;
       backend();
       open('delivery');
@@ -208,6 +213,9 @@ describe('nearest pizzerias', () => {
   it.each([['Back'], ['Edit location']])(
     'opens the location choice from the %s button',
     async (label) => {
+      expectWarning(
+        "Location permission failed: Cannot read properties of undefined (reading 'status')",
+      );
       nearest = { data: { data: { store: yaba, other_stores: [] } } };
       backend();
       open('delivery');

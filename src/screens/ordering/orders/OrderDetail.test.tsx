@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Answer } from '@/test/fakeBackend';
+import { expectWarning } from '@/test/warnings';
 
 import { ORDERS_FAILED_MESSAGE } from './OrdersScreen';
 import { item, listOf, openAt, order, ordersBackend } from './ordersTestKit';
@@ -10,9 +11,7 @@ const summaryLines = () =>
     .getAllByText(/./)
     .map((text) => text.props.children);
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+beforeEach(() => {});
 
 describe('the order detail', () => {
   it('shows the order the route id names, with its rows, product cards and amounts', async () => {
@@ -94,12 +93,21 @@ describe('the order detail', () => {
     expect(screen.getAllByTestId('order-item')).toHaveLength(1);
   });
 
-  it.each<[string, Answer]>([
-    ['a failed request', { status: 500, data: { message: 'Server Error' } }],
-    ['an answer without a list', { data: {} }],
+  it.each<[string, Answer, string]>([
+    [
+      'a failed request',
+      { status: 500, data: { message: 'Server Error' } },
+      'POST /customers/orders failed (500): Server Error',
+    ],
+    [
+      'an answer without a list',
+      { data: {} },
+      'Request failed: The answer for the orders could not be read',
+    ],
   ])(
     'shows an error with "Try again" after %s, and the order on a retry',
-    async (_name, failure) => {
+    async (_name, failure, warning) => {
+      expectWarning(warning);
       const backend = ordersBackend(failure);
       openAt('/order/12');
       expect(await screen.findByText(ORDERS_FAILED_MESSAGE)).toBeOnTheScreen();

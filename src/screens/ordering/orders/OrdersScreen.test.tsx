@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import type { Answer } from '@/test/fakeBackend';
+import { expectWarning } from '@/test/warnings';
 
 import { ORDERS_FAILED_MESSAGE } from './OrdersScreen';
 import { item, listOf, openAt, order, ordersBackend } from './ordersTestKit';
@@ -14,9 +15,7 @@ const rowTexts = () =>
   );
 const chooseTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+beforeEach(() => {});
 
 describe('the Orders tab', () => {
   it('splits the orders by status after lower-casing, in the answer order, without asking again', async () => {
@@ -98,35 +97,44 @@ describe('the Orders tab', () => {
   });
 
   it('keeps the rows shown when a pull fails', async () => {
+    expectWarning('POST /customers/orders failed (500): Server Error');
     const backend = ordersBackend(listOf(order(1)));
     openAt('/home/Orders');
     expect(await screen.findAllByTestId('order-row')).toHaveLength(1);
     backend.answerWith({ status: 500, data: { message: 'Server Error' } });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(backend.asked()).toBe(2));
-    await waitFor(() => expect(console.warn).toHaveBeenCalled());
     // The failure reaches the screen on the cache's next notification (router tests fake time).
     await act(async () => jest.advanceTimersByTime(50));
     expect(screen.getAllByTestId('order-row')).toHaveLength(1);
     expect(screen.queryByText(ORDERS_FAILED_MESSAGE)).toBeNull();
   });
 
-  it.each<[string, Answer]>([
-    ['a failed request', { status: 500, data: { message: 'Server Error' } }],
-    ['an answer without a list', { data: { data: null } }],
-    ['an answer that is not JSON', { data: '<html>' }],
-  ])('shows an error with "Try again" after %s, and loads on a retry', async (_name, failure) => {
-    const backend = ordersBackend(failure);
-    openAt('/home/Orders');
-    expect(await screen.findByText(ORDERS_FAILED_MESSAGE)).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: 'Pending' })).toBeOnTheScreen();
-    expect(screen.queryByText('Server Error')).toBeNull();
-    expect(screen.queryByTestId('orders-empty')).toBeNull();
+  const unreadable = 'Request failed: The answer for the orders could not be read';
+  it.each<[string, Answer, string]>([
+    [
+      'a failed request',
+      { status: 500, data: { message: 'Server Error' } },
+      'POST /customers/orders failed (500): Server Error',
+    ],
+    ['an answer without a list', { data: { data: null } }, unreadable],
+    ['an answer that is not JSON', { data: '<html>' }, unreadable],
+  ])(
+    'shows an error with "Try again" after %s, and loads on a retry',
+    async (_name, failure, warning) => {
+      expectWarning(warning);
+      const backend = ordersBackend(failure);
+      openAt('/home/Orders');
+      expect(await screen.findByText(ORDERS_FAILED_MESSAGE)).toBeOnTheScreen();
+      expect(screen.getByRole('tab', { name: 'Pending' })).toBeOnTheScreen();
+      expect(screen.queryByText('Server Error')).toBeNull();
+      expect(screen.queryByTestId('orders-empty')).toBeNull();
 
-    backend.answerWith(listOf(order(1)));
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByTestId('order-row')).toBeOnTheScreen();
-  });
+      backend.answerWith(listOf(order(1)));
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId('order-row')).toBeOnTheScreen();
+    },
+  );
 
   it('leaves out entries it cannot draw, keeping the others', async () => {
     ordersBackend(

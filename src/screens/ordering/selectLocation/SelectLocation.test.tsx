@@ -9,6 +9,7 @@ import { stateWith } from '@/test/stateWith';
 import { renderRouterWithProviders } from '@/test/renderWithProviders';
 
 import { orderingRoutes } from '@/test/routes';
+import { expectWarning } from '@/test/warnings';
 
 jest.mock('@/platform/location', () => ({
   requestLocationPermission: jest.fn(),
@@ -104,15 +105,16 @@ describe('location choice', () => {
 
   const denied = 'Permission to access location was denied';
   it.each([
-    ['while the position is unknown', () => permission.mockResolvedValue('granted'), null],
-    ['when permission is refused', () => permission.mockResolvedValue('denied'), denied],
+    ['while the position is unknown', () => permission.mockResolvedValue('granted'), null, null],
+    ['when permission is refused', () => permission.mockResolvedValue('denied'), denied, null],
     [
       'when asking for permission fails',
       () => permission.mockRejectedValue(new Error('No activity')),
       denied,
+      'Location permission failed: No activity',
     ],
-  ])('"Use my location" opens nothing %s', async (_name, arrange, toast) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  ])('"Use my location" opens nothing %s', async (_name, arrange, toast, warning) => {
+    if (warning) expectWarning(warning);
     deferredPosition();
     arrange();
     await open();
@@ -126,7 +128,7 @@ describe('location choice', () => {
   });
 
   it('says when the address of the device cannot be found, and lets the customer try again', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectWarning('Request failed: Network Error');
     position.mockResolvedValue(lagos);
     jest.mocked(reverseGeocode).mockRejectedValueOnce(new Error('Network Error'));
     await open();

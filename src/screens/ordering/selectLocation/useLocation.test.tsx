@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { reverseGeocode } from '@/api/geocodingApi';
 import { getDevicePosition, requestLocationPermission } from '@/platform/location';
 import { createTestProviders } from '@/test/renderWithProviders';
+import { expectWarning } from '@/test/warnings';
 
 import { POSITION_RETRY_DELAY, useLocation } from './useLocation';
 
@@ -37,16 +38,20 @@ function renderLocation() {
 describe('useLocation', () => {
   beforeEach(() => {
     jest.clearAllMocks();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
   it.each([
-    ['is refused', () => permission.mockResolvedValue('denied')],
-    ['cannot be asked for', () => permission.mockRejectedValue(new Error('No activity'))],
+    ['is refused', () => permission.mockResolvedValue('denied'), null],
+    [
+      'cannot be asked for',
+      () => permission.mockRejectedValue(new Error('No activity')),
+      'Location permission failed: No activity',
+    ],
   ])(
     'never asks for a position when permission %s, and keeps the denial message',
-    async (_name, arrange) => {
+    async (_name, arrange, warning) => {
+      if (warning) expectWarning(warning);
       arrange();
       const { result } = renderLocation();
       await waitFor(() =>
@@ -58,6 +63,7 @@ describe('useLocation', () => {
   );
 
   it('runs one position request at a time and retries a failed one only after it ended', async () => {
+    expectWarning('Device position failed: timed out');
     jest.useFakeTimers();
     permission.mockResolvedValue('granted');
     const first = pending<typeof lagos>();
@@ -106,11 +112,20 @@ describe('useLocation', () => {
   });
 
   it.each([
-    ['finds nothing', () => geocode.mockResolvedValue(undefined)],
-    ['fails', () => geocode.mockRejectedValue(new Error('Network Error'))],
+    [
+      'finds nothing',
+      () => geocode.mockResolvedValue(undefined),
+      'Request failed: No address was found for the device position',
+    ],
+    [
+      'fails',
+      () => geocode.mockRejectedValue(new Error('Network Error')),
+      'Request failed: Network Error',
+    ],
   ])(
     'clears the address, says so and runs no callback when the lookup %s',
-    async (_name, arrange) => {
+    async (_name, arrange, warning) => {
+      expectWarning(warning);
       permission.mockResolvedValue('granted');
       position.mockResolvedValue(lagos);
       geocode.mockResolvedValueOnce({ formatted_address: 'Earlier address' });

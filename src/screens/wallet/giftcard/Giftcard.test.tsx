@@ -9,6 +9,7 @@ import {
 import { fakeBackend, type Answer } from '@/test/fakeBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { stateWith } from '@/test/stateWith';
+import { expectWarning } from '@/test/warnings';
 
 import { Giftcard } from './Giftcard';
 import { RedeemGiftCard } from './RedeemGiftCard';
@@ -38,7 +39,6 @@ const redeemButton = () =>
   screen.getByRole('button', { name: /^(Redeem giftcard|Processing\.\.\.)$/ });
 
 describe('Giftcard tab', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
   it('shows only the way to sign in to a signed-out customer', () => {
@@ -72,7 +72,6 @@ describe('Giftcard tab', () => {
 });
 
 describe('RedeemGiftCard', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
   it('sends nothing for one character, from the button or the keyboard', async () => {
@@ -116,6 +115,7 @@ describe('RedeemGiftCard', () => {
   });
 
   it('turns the border red with the refusal and clears it on the next keystroke', async () => {
+    expectWarning('POST /giftcard/redeem failed (400): This gift card has already been redeemed');
     const { field, sheet } = showRedeem(() => ({ status: 400, data: { message: REFUSED } }));
     fireEvent.changeText(field(), 'BV-P4LA-88ZC');
     await act(async () => fireEvent.press(redeemButton()));
@@ -129,6 +129,7 @@ describe('RedeemGiftCard', () => {
   });
 
   it('frees the button after a network failure', async () => {
+    expectWarning('Request failed: offline');
     const { field } = showRedeem(() => Promise.reject(new Error('offline')));
     fireEvent.changeText(field(), 'BV-7K2M-Q9XD');
     await act(async () => fireEvent.press(redeemButton()));

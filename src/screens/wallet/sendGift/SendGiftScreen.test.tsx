@@ -16,6 +16,7 @@ import { CHOOSE_PAYMENT_MESSAGE } from '@/_components/Payment/completionMessages
 import { MALFORMED_ANSWER_MESSAGE } from '@/api/apiError';
 import type { Answer, SentRequest } from '@/test/fakeBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { expectWarning } from '@/test/warnings';
 
 import { INSUFFICIENT_BALANCE_MESSAGE } from './GiftPayment';
 import { EMAIL_REQUIRED_MESSAGE, NAME_REQUIRED_MESSAGE } from './recipientSchema';
@@ -59,9 +60,7 @@ async function typedAmountToPayment(amount: string, message?: string) {
 }
 
 describe('SendGiftScreen', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
+  beforeEach(() => {});
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
@@ -119,6 +118,7 @@ describe('SendGiftScreen', () => {
   });
 
   it('with a low balance tells it and still sends; the refusal shows as a danger toast', async () => {
+    expectWarning('POST /giftcard/create failed (400): Insufficient wallet balance');
     const { bodiesOf } = show('WALLET', 500, {
       '/giftcard/create': () => refusal('Insufficient wallet balance'),
     });
@@ -132,6 +132,7 @@ describe('SendGiftScreen', () => {
   });
 
   it('takes an answer without the card for no purchase', async () => {
+    expectWarning('Request failed: The answer for the gift card could not be read');
     show('WALLET', 25000, { '/giftcard/create': () => ({ data: { message: 'ok' } }) });
     await typedAmountToPayment('1000');
     await press('Proceed');
@@ -197,6 +198,7 @@ describe('SendGiftScreen', () => {
   });
 
   it('by card: a refused purchase after the funding says the money is in the wallet', async () => {
+    expectWarning('POST /giftcard/create failed (500): Server Error');
     show('FLUTTERWAVE', 25000, { '/giftcard/create': () => refusal('Server Error', 500) });
     await typedAmountToPayment('1500');
     await press('Proceed');
@@ -218,6 +220,7 @@ describe('SendGiftScreen', () => {
   });
 
   it('by card: a failed completion offers "Try again" with the same funding, then buys the card', async () => {
+    expectWarning('POST /complete-fund-wallet failed (500): Server Error');
     let completions = 0;
     const { bodiesOf } = show('FLUTTERWAVE', 25000, {
       '/complete-fund-wallet': () => (++completions === 1 ? refusal('Server Error', 500) : funded),

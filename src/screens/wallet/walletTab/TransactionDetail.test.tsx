@@ -5,6 +5,7 @@ import { saveGiftcardFile } from '@/platform/giftcardFile';
 import type { Answer, SentRequest } from '@/test/fakeBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { stateWith } from '@/test/stateWith';
+import { expectWarning } from '@/test/warnings';
 
 import { GIFTCARD_NOT_SAVED_MESSAGE, GIFTCARD_SAVED_MESSAGE } from './giftcardDownload';
 import { DETAIL_FAILED_MESSAGE, NO_DETAIL_MESSAGE } from './TransactionDetail';
@@ -40,7 +41,6 @@ const answers =
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('the transaction detail', () => {
@@ -49,6 +49,7 @@ describe('the transaction detail', () => {
     ['a credit', 'credit', 'Funded by card 7'],
     ['a transaction of another type', 'refund', 'Funded by card 7'],
   ])('shows for %s its text, amount, and the date and time it was made', async (_n, type, text) => {
+    expectWarning('GET /customers/transactions/7 failed (404): Not found');
     const row = transaction(7, {
       type,
       meta: { title: 'Order BRV-7', body: 'Funded by card 7' },
@@ -111,6 +112,7 @@ describe('the transaction detail', () => {
   });
 
   it('a failed order lookup leaves neither heading, cards nor placeholders', async () => {
+    expectWarning('GET /customers/orders/40 failed (500): Down');
     const { detail } = await openDetail(
       orderPayment(2),
       answers({
@@ -124,14 +126,37 @@ describe('the transaction detail', () => {
   });
 
   it.each([
-    ['the detail fails', { status: 500, data: { message: 'Down' } }, DETAIL_FAILED_MESSAGE],
-    ['the answer is not a detail', { data: { data: [1, 2] } }, DETAIL_FAILED_MESSAGE],
-    ['the detail has no service id', detailOf(null), NO_DETAIL_MESSAGE],
-    ['the service id is zero', detailOf(0), NO_DETAIL_MESSAGE],
-    ['the service id is empty', detailOf(''), NO_DETAIL_MESSAGE],
-  ] as const)(
-    'when %s, the order and the gift card show a short message and never wait',
-    async (_n, detailAnswer, message) => {
+    {
+      name: 'the detail fails',
+      detailAnswer: { status: 500, data: { message: 'Down' } },
+      message: DETAIL_FAILED_MESSAGE,
+      warning: 'GET /customers/transactions/2 failed (500): Down',
+    },
+    {
+      name: 'the answer is not a detail',
+      detailAnswer: { data: { data: [1, 2] } },
+      message: DETAIL_FAILED_MESSAGE,
+      warning: 'Request failed: The answer for a transaction could not be read',
+    },
+    {
+      name: 'the detail has no service id',
+      detailAnswer: detailOf(null),
+      message: NO_DETAIL_MESSAGE,
+    },
+    { name: 'the service id is zero', detailAnswer: detailOf(0), message: NO_DETAIL_MESSAGE },
+    { name: 'the service id is empty', detailAnswer: detailOf(''), message: NO_DETAIL_MESSAGE },
+  ])(
+    'when $name, the order and the gift card show a short message and never wait',
+    async ({
+      detailAnswer,
+      message,
+      warning,
+    }: {
+      detailAnswer: Answer;
+      message: string;
+      warning?: string;
+    }) => {
+      if (warning) expectWarning(warning);
       for (const row of [orderPayment(2), giftcardPurchase(2)]) {
         const { sent, detail } = await openDetail(
           row,
@@ -176,7 +201,7 @@ describe('the transaction detail', () => {
 });
 
 describe('the gift-card download', () => {
-  it('waits for the detail in grey with a spinner, then sends one request for that gift card', async () => {
+  it('waits for the detail, disabled with a spinner, then sends one request for that gift card', async () => {
     let answer!: (value: Answer) => void;
     const { sent, detail } = await openDetail(
       giftcardPurchase(3),
@@ -187,7 +212,7 @@ describe('the gift-card download', () => {
     );
     const button = detail().getByRole('button', { name: 'Download Giftcard' });
     expect(detail().getByTestId('giftcard-waiting')).toBeOnTheScreen();
-    expect(button).toHaveStyle({ backgroundColor: '#BDB8B0' });
+    expect(button).toBeDisabled();
     // Pressed before the detail is in: nothing goes out, never ".../undefined/download".
     fireEvent.press(button);
     expect(sent.filter((r) => r.path.includes('giftcard'))).toEqual([]);
@@ -208,13 +233,20 @@ describe('the gift-card download', () => {
   });
 
   it.each([
-    ['a refusal', { status: 404, data: { message: 'Gift card not found' } }, 'Gift card not found'],
+    [
+      'a refusal',
+      { status: 404, data: { message: 'Gift card not found' } },
+      'Gift card not found',
+      'Error downloading gift card: GET /giftcard/501/download failed (404): Gift card not found',
+    ],
     [
       'an answer that is no PDF',
       { data: new TextEncoder().encode('<html>Maintenance</html>').buffer },
       'The server sent an answer the app could not read. Please try again.',
+      'Error downloading gift card: Request failed: The answer for the gift card file could not be read',
     ],
-  ])('tells of %s and saves nothing', async (_n, download, message) => {
+  ])('tells of %s and saves nothing', async (_n, download, message, warning) => {
+    expectWarning(warning);
     const { detail } = await openDetail(
       giftcardPurchase(3),
       answers({ '/customers/transactions/3': detailOf(501), '/giftcard/501/download': download }),
@@ -227,6 +259,7 @@ describe('the gift-card download', () => {
   });
 
   it('tells of a file that could not be saved or shared, without the success toast', async () => {
+    expectWarning('Error downloading gift card: Disk full');
     saved.mockRejectedValueOnce(new Error('Disk full'));
     const { detail } = await openDetail(
       giftcardPurchase(3),

@@ -53,6 +53,7 @@ function GiftcardButton({ serviceId, waiting }: ServiceProps) {
       role="button"
       aria-label="Download Giftcard"
       aria-busy={waiting}
+      disabled={waiting}
       onPress={downLoadGiftcard}
       style={[styles.download, waiting && styles.downloadWaiting]}
     >

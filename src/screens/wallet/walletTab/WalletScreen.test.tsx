@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import type { Answer } from '@/test/fakeBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { stateWith } from '@/test/stateWith';
+import { expectWarning } from '@/test/warnings';
 
 import { TRANSACTIONS_FAILED_MESSAGE } from './TransactionsArea';
 import { WalletScreen } from './WalletScreen';
@@ -20,9 +21,7 @@ const rowTexts = () =>
       .map((text) => text.props.children),
   );
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+beforeEach(() => {});
 
 describe('the Wallet tab', () => {
   it('shows the balance and the first page of rows: title, date of the last change, amount', async () => {
@@ -81,6 +80,7 @@ describe('the Wallet tab', () => {
   });
 
   it('offers to try again after a failed history, and no empty state', async () => {
+    expectWarning('GET /customers/transactions failed (500): Down');
     const backend = walletBackend({ transactions: { status: 500, data: { message: 'Down' } } });
     openWallet();
     expect(await screen.findByText(TRANSACTIONS_FAILED_MESSAGE)).toBeOnTheScreen();

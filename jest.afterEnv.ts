@@ -1,0 +1,3 @@
+import { checkConsole } from './src/test/warnings';
+
+checkConsole();
