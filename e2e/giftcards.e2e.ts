@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import type { RunningDevserver } from '../devserver/serve';
 import { ADA, expect, expectNoContractViolations, signIn, test } from './harness';
 import { markTransferPaid, payOnHostedCardPage, shownTransferAccount } from './payment-steps';
+import { expectReadableToast } from './toasts';
 
 const TUNDE = { name: 'Tunde Bakare', email: 'tunde.bakare@brivano.test' };
 const SENT = `Gift card sent to ${TUNDE.email}`;
@@ -162,8 +163,8 @@ test('redeem: a seeded code credits the wallet, as the back-end and the Wallet t
   const field = await openRedeem(page, server);
   await field.fill('BV-GIFT-2025');
   await field.press('Enter');
-  await expect(shown(page, /^Gift card redeemed\./)).toBeVisible();
   await expect(field).toBeHidden();
+  await expectReadableToast(page, /^Gift card redeemed\./);
   expect(adaOf(server).wallet_balance).toBe(27000);
   await page.getByRole('tab', { name: 'Wallet' }).click();
   await expect(page.getByTestId('wallet-balance').filter({ visible: true })).toHaveText(

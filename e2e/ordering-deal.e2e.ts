@@ -5,6 +5,7 @@ import { deals } from '../devserver/fixtures/menu';
 import { stores } from '../devserver/fixtures/stores';
 import { currencyFormatter } from '../src/utils/currencyFormatter';
 import { expect, expectNoContractViolations, seedState, signIn, test } from './harness';
+import { expectReadableToast } from './toasts';
 
 const SABO_YABA = '15 Commercial Avenue, Sabo Yaba, Lagos, Nigeria';
 const YABA_MENU = '/home?id=1&slug=brivano-yaba&name=Brivano%20Yaba';
@@ -128,7 +129,7 @@ test('an everyday deal filled pizza by pizza, priced, carted once and filed for 
   await expect(cartButton(page, 0)).toBeVisible();
   for (const pizza of TRIO) await fillSlot(page, pizza);
   await button(page, 'Add to Cart').click();
-  await expect(toast(page, 'Added to cart')).toBeVisible();
+  await expectReadableToast(page, 'Added to cart');
   await expect(cartButton(page, 1)).toBeVisible();
 
   await openDeal(page, 'Family Combo');
@@ -140,7 +141,7 @@ test('an everyday deal filled pizza by pizza, priced, carted once and filed for 
   await openDeal(page, 'Everyday Trio');
   for (const pizza of TRIO) await fillSlot(page, pizza);
   await button(page, 'Add to Cart').click();
-  await expect(toast(page, 'Product already added to cart')).toBeVisible();
+  await expectReadableToast(page, 'Product already added to cart');
   await expect(cartButton(page, 2)).toBeVisible();
 
   const pricing = page.waitForResponse((res) => new URL(res.url()).pathname === PRICING);
