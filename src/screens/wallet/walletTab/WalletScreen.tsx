@@ -7,6 +7,7 @@ import { ComponentWrapper } from '@/_components/ComponentWrapper/ComponentWrappe
 import { CutoutBrand } from '@/_components/CutoutBrand/CutoutBrand';
 import { FundWallet } from '@/_components/FundWallet/FundWallet';
 import { Unauthentication } from '@/_components/Unauthentication/Unauthentication';
+import { failedNow } from '@/api/queries/failedNow';
 import { useTransactions, useWalletBalance } from '@/api/queries/wallet';
 import type { WalletTransaction } from '@/api/records/wallet';
 import { useAppSelector } from '@/state/hooks';
@@ -59,7 +60,12 @@ export function WalletScreen() {
       {isAuth ? (
         <ComponentWrapper>
           <View style={styles.content}>
-            <BalanceCard balance={balance.data} onAddMoney={() => addMoney.handleVisible(true)} />
+            <BalanceCard
+              balance={balance.data}
+              onAddMoney={() => addMoney.handleVisible(true)}
+              failed={failedNow(balance)}
+              onRetry={() => void refetchBalance()}
+            />
             <Text style={walletStyles.heading} role="heading">
               Transactions
             </Text>
