@@ -36,7 +36,13 @@ export function useFetchOrder(id: Id) {
   const query = useOrdersEntry((answer) =>
     answer.data?.find((order) => keyId(order.id) === keyId(id)),
   );
-  return { order: query.data, failed: failedNow(query), refetch: query.refetch };
+  return {
+    order: query.data,
+    /** The list is in and holds no such order (an unknown id, or another customer's). */
+    missing: query.isSuccess && query.data === undefined,
+    failed: failedNow(query),
+    refetch: query.refetch,
+  };
 }
 
 /** One order by its id, asked for only once there is an id to ask with. */
