@@ -86,11 +86,13 @@ export const walletScreens: ScreenUnderFaults[] = [
       { path: '/api/v1/customers/transactions', method: 'GET' },
     ],
     open: (page) => signedInAt(page, '/home/Wallet'),
-    // A balance that cannot be read shows as an empty wallet; unreadable rows as an empty history.
+    // A balance that cannot be read is told with "Try again" (one still awaited reads as an
+    // empty wallet); unreadable rows show as an empty history.
     fallback: (page) =>
       page
         .getByTestId('skeleton-row')
         .or(page.getByTestId('error-state'))
+        .or(page.getByTestId('balance-failed'))
         .or(page.getByTestId('transactions-empty'))
         .or(page.getByText('Wallet is empty', { exact: true })),
     expectLoaded: async (page) => {
