@@ -232,9 +232,13 @@ export const orderingScreens: ScreenUnderFaults[] = [
     screen: 'order detail',
     requests: [orders],
     open: (page) => signedInAt(page, '/order/3'),
-    // Until the list holds the order, the detail shows its title without a number.
+    // Until the list arrives the detail shows its title without a number; a list whose records
+    // are unreadable holds no such order, which is told as not found.
     fallback: (page) =>
-      page.getByTestId('error-state').or(page.getByRole('heading', { name: 'Order', exact: true })),
+      page
+        .getByTestId('error-state')
+        .or(page.getByTestId('order-missing'))
+        .or(page.getByRole('heading', { name: 'Order', exact: true })),
     expectLoaded: async (page) => {
       await expect(page.getByRole('heading', { name: 'Order BRV-100170' })).toBeVisible();
     },
