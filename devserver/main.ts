@@ -10,14 +10,20 @@ function modeFromEnv(): Mode {
   return mode as Mode;
 }
 
+/** Says where it listens when that is more than the address it gives: every interface. */
+function listeningOn(host: string): string {
+  return host === '0.0.0.0' || host === '::' ? `, listening on every interface (${host})` : '';
+}
+
 async function main() {
+  const host = process.env.HOST || '127.0.0.1';
   const server = await startDevserver({
     mode: modeFromEnv(),
     port: Number(process.env.PORT ?? 8080),
-    host: process.env.HOST || '127.0.0.1',
+    host,
     distDir: process.env.DIST_DIR || './dist',
   });
-  console.log(`Brivano devserver on ${server.url}`);
+  console.log(`Brivano devserver on ${server.url}${listeningOn(host)}`);
   const stop = () => void server.close().finally(() => process.exit(0));
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import type { RunningDevserver } from '../devserver/serve';
 import { ADA, expect, expectNoContractViolations, recordRequests, signIn, test } from './harness';
 import { markTransferPaid, payOnHostedCardPage, shownTransferAccount } from './payment-steps';
+import { expectReadableToast } from './toasts';
 
 const TUNDE = { name: 'Tunde Bakare', email: 'tunde.bakare@brivano.test' };
 const SENT = `Gift card sent to ${TUNDE.email}`;
@@ -47,12 +48,12 @@ test('from the wallet: one card is made and the balance goes down by its value',
   server,
 }) => {
   const before = cards(server);
-  await toPayment(page, server, '2000');
+  await toPayment(page, server, '2,000');
   const wallet = page.getByRole('radio', { name: 'Pay with Wallet' });
   await expect(wallet).toContainText('₦\u00A025,000');
   await wallet.click();
   await button(page, 'Proceed').click();
-  await expect(shown(page, SENT)).toBeVisible();
+  await expectReadableToast(page, SENT);
   expect(cards(server)).toEqual([
     ...before,
     expect.objectContaining({ amount: 2000, recipient_name: TUNDE.name, message: null }),
@@ -113,19 +114,26 @@ test('by transfer: the account is paid, the funding completes and one card is ma
   expectNoContractViolations(server);
 });
 
-test('the amount: 999 keeps Continue off, 1000 turns it on', async ({ page, server }) => {
+test('the amount: 999, "1e3" and "0x3e8" keep Continue off; "1,500" turns it on, as ₦1,500', async ({
+  page,
+  server,
+}) => {
   await signIn(page, server);
   await page.goto('/send-gift');
   const amount = page.getByPlaceholder('Enter amount');
   const next = button(page, 'Continue').first();
-  await amount.fill('999');
-  await expect(next).toHaveCSS('background-color', DISABLED_GREY);
-  await next.click();
-  await expect(shown(page, 'Recipient full name')).toBeHidden();
-  await amount.fill('1000');
+  for (const refused of ['999', '1e3', '0x3e8']) {
+    await amount.fill(refused);
+    await expect(next).toHaveCSS('background-color', DISABLED_GREY);
+    await next.click();
+    await expect(shown(page, 'Recipient full name')).toBeHidden();
+  }
+  await amount.fill('1,500');
   await expect(next).toHaveCSS('background-color', BRAND_GREEN);
   await next.click();
   await expect(shown(page, 'Recipient full name')).toBeVisible();
+  // The recipient step's tile shows the amount that will be paid.
+  await expect(shown(page, '₦\u00A01,500')).toHaveCount(1);
   expectNoContractViolations(server);
 });
 
@@ -162,8 +170,8 @@ test('redeem: a seeded code credits the wallet, as the back-end and the Wallet t
   const field = await openRedeem(page, server);
   await field.fill('BV-GIFT-2025');
   await field.press('Enter');
-  await expect(shown(page, /^Gift card redeemed\./)).toBeVisible();
   await expect(field).toBeHidden();
+  await expectReadableToast(page, /^Gift card redeemed\./);
   expect(adaOf(server).wallet_balance).toBe(27000);
   await page.getByRole('tab', { name: 'Wallet' }).click();
   await expect(page.getByTestId('wallet-balance').filter({ visible: true })).toHaveText(

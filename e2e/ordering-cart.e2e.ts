@@ -23,6 +23,7 @@ import {
   storedSlices,
   test,
 } from './harness';
+import { expectReadableToast } from './toasts';
 import {
   builderLine,
   dealLine,
@@ -195,6 +196,56 @@ test('"Pay Now" inside the hours prices the typed note first, then passes to the
   expect(sent).toHaveLength(1);
   expect((await storedSlices(page)).cart.currentOrderDetail).toMatchObject({
     delivery_instruction: 'Ring the bell twice',
+  });
+  expectNoContractViolations(server);
+});
+
+test('a promo taken away, by emptying the field or by a gift card over it, leaves the totals at once', async ({
+  page,
+  server,
+}) => {
+  await signIn(page, server);
+  await seedCart(page, [productLine(1, 'Medium')]);
+  const opening = nextPricing(page);
+  await openCart(page, 1);
+  const noCode = (await opening).answer.data!;
+  const discount = page.getByTestId('summary-discount');
+
+  const applyPromo = async () => {
+    const promo = nextPricing(page, (body) => body.promo_code === 'BRIVANO10');
+    await codeField(page).fill('BRIVANO10');
+    await codeField(page).press('Enter');
+    await expect(total(page)).toHaveText(naira((await promo).answer.data!.amount_to_pay));
+    await expect(discount).toHaveCount(1);
+  };
+  const expectNoDiscount = async (without: ReturnType<typeof nextPricing>) => {
+    expect((await without).status).toBe(200);
+    await expect(discount).toHaveCount(0);
+    await expect(total(page)).toHaveText(naira(noCode.amount_to_pay));
+  };
+
+  await applyPromo();
+  const emptied = nextPricing(page, (body) => body.promo_code === 0);
+  await codeField(page).fill('');
+  await codeField(page).press('Enter');
+  await expectNoDiscount(emptied);
+
+  await applyPromo();
+  const redeemed = nextPricing(page, (body) => body.promo_code === 0);
+  await codeField(page).fill('BV-7K2M-Q9XD');
+  await codeField(page).press('Enter');
+  await expectReadableToast(page, /^Gift card redeemed/);
+  await expectNoDiscount(redeemed);
+
+  // "Pay Now" goes on with the very order shown: nothing to price again, the same total.
+  const sent = pricingRequests(page);
+  await payNow(page).click();
+  await expect(page.getByText('Payment', { exact: true })).toBeVisible();
+  await expect(total(page).filter({ visible: true })).toHaveText(naira(noCode.amount_to_pay));
+  expect(sent).toHaveLength(0);
+  expect((await storedSlices(page)).cart.currentOrderDetail).toMatchObject({
+    promo_code: 0,
+    discountAmount: 0,
   });
   expectNoContractViolations(server);
 });

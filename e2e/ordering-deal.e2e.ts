@@ -6,6 +6,7 @@ import { currencyFormatter } from '../src/utils/currencyFormatter';
 import { expect, expectNoContractViolations, seedState, signIn, test } from './harness';
 import { PRICING } from './cart-sheet';
 import { SABO_YABA, YABA_MENU, YABA_STORE } from './fixtures';
+import { expectReadableToast } from './toasts';
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
@@ -126,7 +127,7 @@ test('an everyday deal filled pizza by pizza, priced, carted once and filed for 
   await expect(cartButton(page, 0)).toBeVisible();
   for (const pizza of TRIO) await fillSlot(page, pizza);
   await button(page, 'Add to Cart').click();
-  await expect(toast(page, 'Added to cart')).toBeVisible();
+  await expectReadableToast(page, 'Added to cart');
   await expect(cartButton(page, 1)).toBeVisible();
 
   await openDeal(page, 'Family Combo');
@@ -138,7 +139,7 @@ test('an everyday deal filled pizza by pizza, priced, carted once and filed for 
   await openDeal(page, 'Everyday Trio');
   for (const pizza of TRIO) await fillSlot(page, pizza);
   await button(page, 'Add to Cart').click();
-  await expect(toast(page, 'Product already added to cart')).toBeVisible();
+  await expectReadableToast(page, 'Product already added to cart');
   await expect(cartButton(page, 2)).toBeVisible();
 
   const pricing = page.waitForResponse((res) => new URL(res.url()).pathname === PRICING);

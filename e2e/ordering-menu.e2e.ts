@@ -10,6 +10,7 @@ import {
   storedSlices,
   test,
 } from './harness';
+import { expectReadableToast } from './toasts';
 import { productLine } from './payloads';
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
@@ -112,8 +113,8 @@ test('the product sheet puts each kind of product into the cart as configured', 
   // (6,900 large on discount + 500 + 700) × 2
   await expect(total).toHaveText('₦\u00a016,200');
   await addToCart.click();
-  await expect(toast(page, 'Added to cart')).toBeVisible();
   await expect(heading('Margherita')).toBeHidden();
+  await expectReadableToast(page, 'Added to cart');
   await expect(cartButton(page, 1)).toBeVisible();
   await expect(page.getByTestId('cart-badge')).toHaveText('1');
   const margherita = await lastLine();
@@ -141,7 +142,7 @@ test('the product sheet puts each kind of product into the cart as configured', 
   await free.getByRole('checkbox', { name: 'Extra Cheese' }).click();
   await free.getByRole('checkbox', { name: 'Mushrooms' }).click();
   await addToCart.click();
-  await expect(toast(page, 'Select 3 free toppings')).toBeVisible();
+  await expectReadableToast(page, 'Select 3 free toppings');
   await expect(heading('Build Your Own')).toBeVisible();
   await free.getByRole('checkbox', { name: 'Sweetcorn' }).click();
   await free.getByRole('checkbox', { name: 'Red Onion' }).click();
@@ -172,7 +173,7 @@ test('the product sheet puts each kind of product into the cart as configured', 
   ]);
   await firstHalf.selectOption({ label: 'Margherita' });
   await addToCart.click();
-  await expect(toast(page, 'Select the first and second half')).toBeVisible();
+  await expectReadableToast(page, 'Select the first and second half');
   await expect(cartButton(page, 2)).toBeVisible();
   await page.getByTestId('second-half-picker').selectOption({ label: 'Pepperoni Feast' });
   // The ingredients shown are the half chosen last; removing one marks that half only.
@@ -197,6 +198,23 @@ test('the product sheet puts each kind of product into the cart as configured', 
   const drink = await lastLine();
   expect(drink).toMatchObject({ product_id: 10, pizza_crust: 'Traditional', grand_total: 500 });
   expect(drink).not.toHaveProperty('free_toppings');
-  expect((await storedSlices(page)).cart.totalPrice).toBe(16200 + 6000 + 6500 + 500);
+
+  // A discount price of "0" is no discount: the small Pepperoni Feast costs its own price.
+  await openProduct('pizzas', 2, 'Pepperoni Feast');
+  await page.getByRole('radio', { name: 'Small' }).click();
+  await expect(total).toHaveText('₦\u00a04,000');
+  await page.getByRole('checkbox', { name: 'Extra Cheese' }).click();
+  await expect(total).toHaveText('₦\u00a04,500');
+  await addToCart.click();
+  await expect(cartButton(page, 5)).toBeVisible();
+  expect(await lastLine()).toMatchObject({ product_id: 2, price: '4000', grand_total: 4500 });
+
+  // The same product again is refused; the sheet closes and the refusal is still read.
+  await openProduct('pizzas', 1, 'Margherita');
+  await addToCart.click();
+  await expect(heading('Margherita')).toBeHidden();
+  await expectReadableToast(page, 'Product already added to cart');
+  await expect(cartButton(page, 5)).toBeVisible();
+  expect((await storedSlices(page)).cart.totalPrice).toBe(16200 + 6000 + 6500 + 500 + 4500);
   expectNoContractViolations(server);
 });

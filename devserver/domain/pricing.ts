@@ -29,10 +29,10 @@ export interface PricedOrder {
   promo: Promo | null;
 }
 
-/** A price entry's selling price: the discount whenever one is given (a quoted zero included). */
+/** A price entry's selling price: the discount whenever one is given; zero, even as text, is none. */
 export function sellingPrice(entry: Pick<PriceEntry, 'price' | 'discount_price'>): number {
   const d = entry.discount_price;
-  const hasDiscount = d !== null && d !== undefined && d !== '' && d !== 0;
+  const hasDiscount = d !== null && d !== undefined && d !== '' && toNumber(d) !== 0;
   return toNumber(hasDiscount ? d : entry.price);
 }
 

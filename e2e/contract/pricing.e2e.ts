@@ -28,9 +28,9 @@ test.describe('pricing and ordering rules', () => {
       (p) => expect(p.order_total).toBe(5500),
     ],
     [
-      'a quoted zero discount is a discount',
+      'a quoted zero discount is no discount',
       { order_items: [productLine(2, 'Small', { extras: [3] })] },
-      (p) => expect(p.order_total).toBe(400),
+      (p) => expect(p.order_total).toBe(4400),
     ],
     [
       'a percentage promo, capped',

@@ -264,9 +264,9 @@ export const orderingScreens: ScreenUnderFaults[] = [
     screen: 'order detail',
     requests: [orders],
     open: (page) => signedInAt(page, '/order/3'),
-    // Orders that cannot be read leave the detail under its title without a number.
+    // A list whose records are unreadable holds no such order, which is told as not found.
     failure: listFailure('We could not load your orders.', (page) =>
-      page.getByRole('heading', { name: 'Order', exact: true }),
+      shown(page, 'We could not find this order among yours.'),
     ),
     successOnly: (page) => page.getByRole('heading', { name: 'Order BRV-100170' }),
     expectLoaded: async (page) => {

@@ -99,10 +99,10 @@ export const walletScreens: ScreenUnderFaults[] = [
       { path: '/api/v1/customers/transactions', method: 'GET' },
     ],
     open: (page) => signedInAt(page, '/home/Wallet'),
-    // A balance that cannot be read shows as an empty wallet; unreadable rows as an empty history.
+    // A balance that cannot be read is told with "Try again"; unreadable rows as an empty history.
     failure: (page, { request, kind }) =>
       request.path.endsWith('/balance')
-        ? shown(page, 'Wallet is empty')
+        ? shown(page, 'We could not load your balance.')
         : kind === 'wrong-types'
           ? shown(page, 'Your recent transactions will show up here')
           : shown(page, 'We could not load your transactions.'),

@@ -4,7 +4,7 @@ import { expectWarning } from '@/test/warnings';
 
 const store = { id: 3, slug: 'ikeja', name: 'Ikeja' };
 const ada = { customer_id: 101, user: { first_name: 'Ada' } };
-const line = { product_id: 5, quantity: 1, sub_total: 10, grand_total: 10, name: 'x' };
+const line = { product_id: 5, quantity: 1, price: 10, sub_total: 10, grand_total: 10, name: 'x' };
 
 function restore(stored: Record<string, unknown>): RootState {
   return reconcileStoredState(stored, initialRootState, initialRootState);
@@ -93,6 +93,27 @@ describe('restoring a stored state', () => {
   ])('%s', (_name, stored, expected, warnings) => {
     expectWarning(...warnings);
     expect(restore(stored)).toEqual({ ...initialRootState, ...expected });
+  });
+
+  it.each([
+    { name: 'a negative price', fault: { price: -44500 } },
+    { name: 'a negative line total', fault: { sub_total: -10, grand_total: -10 } },
+    { name: 'a price that is no amount', fault: { price: 'free' } },
+    { name: 'an endless total', fault: { grand_total: Infinity } },
+    { name: 'no price at all', fault: { price: undefined } },
+    { name: 'no pieces', fault: { quantity: 0 } },
+    { name: 'pieces below 0', fault: { quantity: -2 } },
+    { name: 'part of a piece', fault: { quantity: 1.5 } },
+    { name: 'pieces as text', fault: { quantity: '2' } },
+  ])('drops a stored line with $name, and counts only the others', ({ fault }) => {
+    const deal = { ...line, product_id: '9', price: '2500', sub_total: 2500, grand_total: 2500 };
+    const restored = restore({ cart: { cart: [{ ...line, ...fault }, deal], quantity: 2 } });
+    expect(restored.cart).toMatchObject({ cart: [deal], quantity: 1, totalPrice: 2500 });
+  });
+
+  it('keeps a free line (a price of 0) and amounts sent as text', () => {
+    const free = { ...line, price: '0', sub_total: 0, grand_total: '0' };
+    expect(restore({ cart: { cart: [free] } }).cart).toMatchObject({ cart: [free], quantity: 1 });
   });
 
   it('starts from the initial state when the stored copy is not a record', () => {

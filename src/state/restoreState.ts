@@ -1,6 +1,7 @@
 import { isAuthUser } from '@/api/records/account';
-import { isCartLine } from '@/api/records/cart';
+import { isCartLine, type CartLine } from '@/api/records/cart';
 import { isStoreRecord } from '@/api/records/stores';
+import { toAmount } from '@/utils/money';
 
 import { cartTotals } from './cartSlice';
 import { initialRootState, type RootState } from './rootReducer';
@@ -38,9 +39,24 @@ export function isSignedIn(auth: RootState['auth']): boolean {
   return auth.isAuth === true && isAuthUser(auth.user);
 }
 
+const isCountable = (value: unknown) => {
+  const amount = toAmount(value);
+  return amount !== undefined && amount >= 0;
+};
+
+/** A stored line the cart can work with: an identity, whole pieces, no price below 0. */
+function isSoundLine(line: unknown): line is CartLine {
+  return (
+    isCartLine(line) &&
+    Number.isInteger(line.quantity) &&
+    line.quantity >= 1 &&
+    [line.price, line.sub_total, line.grand_total].every(isCountable)
+  );
+}
+
 /**
- * What the kinds alone cannot tell: the chosen store needs an id, cart lines an identity, a
- * signed-in customer a user with an id.
+ * What the kinds alone cannot tell: the chosen store needs an id, cart lines an identity and
+ * sound amounts, a signed-in customer a user with an id.
  */
 const repairs: { [K in SliceName]?: (slice: RootState[K]) => RootState[K] } = {
   location: (slice) =>
@@ -48,7 +64,7 @@ const repairs: { [K in SliceName]?: (slice: RootState[K]) => RootState[K] } = {
   auth: (slice) => (isSignedIn(slice) ? slice : { ...slice, user: null, isAuth: false }),
   // The count and total always follow the lines that survived.
   cart: (slice) => {
-    const cart = slice.cart.filter(isCartLine);
+    const cart = slice.cart.filter(isSoundLine);
     return { ...slice, cart, ...cartTotals(cart) };
   },
 };

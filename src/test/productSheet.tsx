@@ -60,11 +60,17 @@ export function product(fields: Partial<CategoryProduct> = {}): CategoryProduct 
   };
 }
 
-type Options = { cat?: string; products?: CategoryProduct[]; cart?: CartLine[] };
+type Options = {
+  cat?: string;
+  products?: CategoryProduct[];
+  cart?: CartLine[];
+  /** The chosen store; none for a menu opened by a link before one was chosen. */
+  chosen?: StoreRecord | null;
+};
 
 export async function open(
   shown: CategoryProduct,
-  { cat = 'pizzas', products = [], cart = [] }: Options = {},
+  { cat = 'pizzas', products = [], cart = [], chosen = store }: Options = {},
 ) {
   const setCurrentModal = jest.fn();
   const sheet = createRef<SheetHandle>();
@@ -79,7 +85,7 @@ export async function open(
     </AppButtonSheetModal>,
     {
       state: stateWith({
-        location: { nearestStore: store },
+        location: { nearestStore: chosen },
         cart: { cart, quantity: cart.length },
       }),
     },

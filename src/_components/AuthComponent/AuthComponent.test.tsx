@@ -5,6 +5,7 @@ import { Platform, Text } from 'react-native';
 import TermsRoute from '../../../routes/(Auth)/terms';
 import { HeaderlessStack } from '@/screens/shell/HeaderlessStack';
 import { renderRouterWithProviders, renderWithProviders } from '@/test/renderWithProviders';
+import { accountRoutes } from '@/test/routes';
 
 import { AuthComponent, type AuthComponentProps } from './AuthComponent';
 
@@ -91,6 +92,21 @@ describe('the auth frame', () => {
     fireEvent.press(screen.getByRole('link', { name: link }));
     expect(screen).toHavePathname(target);
     expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'sign-in leads to the menu', start: '/signin', parent: '/home' },
+    { name: 'sign-up leads to sign-in', start: '/signup', parent: '/signin' },
+    { name: 'the password reset leads to sign-in', start: '/forgot-password', parent: '/signin' },
+    { name: 'the activation leads to sign-up', start: '/otp-verification', parent: '/signup' },
+    { name: 'the terms lead to sign-up', start: '/terms', parent: '/signup' },
+  ])('opened first, the back button of $name', ({ start, parent }) => {
+    renderRouterWithProviders(
+      { ...accountRoutes, '(Auth)/terms': TermsRoute },
+      { initialUrl: start },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen).toHavePathname(parent);
   });
 
   it.each(['/signin', '/forgot-password', '/terms'])('on %s the back button goes back', (start) => {

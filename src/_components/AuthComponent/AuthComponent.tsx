@@ -1,9 +1,10 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Color } from '@/theme/tokens';
+import { goBackOr } from '@/utils/goBack';
 
 import { AppText } from '../AppText/AppText';
 import { lazyPart } from '../LazyPart/LazyPart';
@@ -23,7 +24,13 @@ export type AuthComponentProps = {
   isForgotPassword?: boolean;
   /** The password-reset step: 1, 2, anything else is the last. */
   page?: number;
+  /** Where the back button leads when the screen was the first one opened. */
+  backTo?: Href;
 };
+
+/** The screen before this one on the way in: the menu before sign-in, sign-in before the rest. */
+const entryParent = (isSignup: boolean, isForgotPassword: boolean): Href =>
+  isSignup || isForgotPassword ? '/signin' : '/home';
 
 function SwitchLine({ link }: { link: AuthLink }) {
   return (
@@ -42,6 +49,7 @@ export function AuthComponent({
   isSignup = true,
   isForgotPassword = false,
   page,
+  backTo = entryParent(isSignup, isForgotPassword),
 }: AuthComponentProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -53,7 +61,7 @@ export function AuthComponent({
         <Image source={headerPicture} style={styles.headerPicture} resizeMode="contain" />
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <RoundBackButton onPress={() => router.back()} />
+        <RoundBackButton onPress={() => goBackOr(backTo)} />
         <View style={styles.main}>
           <AppText h1 role="heading" title={texts.title} style={styles.title} />
           {texts.link ? (

@@ -52,11 +52,25 @@ describe('promo codes', () => {
     await pricingSettled(store);
     expect(codes(backend.prices()).at(-1)).toBe('LAGOS1000');
 
+    // Emptying the field takes the discount away at once, not only at "Pay Now".
     enter('');
-    moreOfTheFirst();
     await pricingSettled(store);
     expect(codes(backend.prices())).toHaveLength(6);
     expect(codes(backend.prices()).at(-1)).toBe(0);
+    expect(store.getState().cart.currentOrderDetail).toMatchObject({ discountAmount: 0 });
+    expect(screen.queryByText('Discount')).toBeNull();
+
+    moreOfTheFirst();
+    await pricingSettled(store);
+    expect(codes(backend.prices())).toHaveLength(7);
+    expect(codes(backend.prices()).at(-1)).toBe(0);
+  });
+
+  it('sends nothing when a field without an applied code is emptied', async () => {
+    const { store, backend } = await openPriced(cartBackend());
+    enter('');
+    await pricingSettled(store);
+    expect(codes(backend.prices())).toEqual([0]);
   });
 
   it.each(['This promo code has expired', 'Invalid PROMO code'])(
@@ -99,13 +113,18 @@ describe('gift-card codes', () => {
     );
     enter('BRIVANO10');
     await pricingSettled(store);
+    expect(screen.getByText('Discount')).toBeOnTheScreen();
     enter('BV-7K2M-Q9XD');
     expect(await screen.findByText('Gift card redeemed')).toBeOnTheScreen();
     expect(backend.redemptions()).toEqual([{ code: 'BV-7K2M-Q9XD' }]);
+    // The promo the card replaced leaves the totals at once.
+    await waitFor(() => expect(codes(backend.prices())).toEqual([0, 'BRIVANO10', 0]));
+    await pricingSettled(store);
+    expect(screen.queryByText('Discount')).toBeNull();
 
     moreOfTheFirst();
     await pricingSettled(store);
-    expect(codes(backend.prices())).toEqual([0, 'BRIVANO10', 0]);
+    expect(codes(backend.prices())).toEqual([0, 'BRIVANO10', 0, 0]);
   });
 
   it('tells a refused redemption, keeps the applied code and lets the same code be tried again', async () => {

@@ -105,6 +105,9 @@ async function runPricing(context: RunContext, code: AppliedCode): Promise<boole
   }
 }
 
+const carriesPromo = (priced: CurrentOrderDetail | null) =>
+  typeof priced?.promo_code === 'string' && priced.promo_code !== '';
+
 const samePricing = (request: OrderPriceRequest, priced: CurrentOrderDetail | null) =>
   priced !== null &&
   (Object.keys(request) as (keyof OrderPriceRequest)[]).every(
@@ -113,8 +116,8 @@ const samePricing = (request: OrderPriceRequest, priced: CurrentOrderDetail | nu
 
 /**
  * Keeps the cart priced while its sheet shows: at opening, on every change of the lines, the
- * store, the location or the order type, and when a new code is applied. Every run carries the
- * applied code.
+ * store, the location or the order type, and when a code is applied or taken away. Every run
+ * carries the applied code.
  */
 export function useOrderPricing(
   form: PricingForm,
@@ -152,7 +155,11 @@ export function useOrderPricing(
 
   useEffect(() => {
     if (appliedCode !== 0 && appliedCode !== '') void price(appliedCode);
-  }, [price, appliedCode]);
+    // A code taken away (the field emptied, a gift card redeemed over it) takes its discount
+    // with it, so the totals shown are the ones "Pay Now" goes on with.
+    else if (appliedCode === '' && carriesPromo(store.getState().cart.currentOrderDetail))
+      void price(appliedCode);
+  }, [price, appliedCode, store]);
 
   /**
    * Before the order goes on: prices again unless the last priced order is exactly what the

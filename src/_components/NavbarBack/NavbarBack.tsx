@@ -1,5 +1,6 @@
-import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
+
+import { goBackOr } from '@/utils/goBack';
 
 import { CartPictureSvg } from '../CartIcons/CartIcons';
 import { LogoSvg } from '../Icons/Icons';
@@ -11,7 +12,8 @@ import { RoundBackButton } from '../RoundBackButton/RoundBackButton';
 export function NavbarBack() {
   return (
     <View style={navbarStyles.bar} testID="navbar-back">
-      <RoundBackButton onPress={() => router.back()} />
+      {/* A screen opened by a link or a reload goes back to the menu. */}
+      <RoundBackButton onPress={() => goBackOr('/home')} />
       <View style={styles.logo}>
         <LogoSvg width={64} height={36} />
       </View>

@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { useWalletBalance } from '@/api/queries/wallet';
 import { Color } from '@/theme/tokens';
 import { currencyFormatter } from '@/utils/currencyFormatter';
+import { toAmount } from '@/utils/money';
 
 function WalletSvg() {
   const line = { stroke: '#00A54F', strokeWidth: 1.8, fill: 'none' } as const;
@@ -17,16 +19,21 @@ function WalletSvg() {
 
 export type WalletRowProps = { balance: number; isOn: boolean; onToggle: () => void };
 
-/** The wallet towards the order; a wallet at 0 is faded and takes no press. */
+/**
+ * The wallet towards the order; a wallet at 0 is faded and takes no press. A balance not at
+ * hand (still coming, or failed) is no empty wallet: the row stays unfaded, and inert.
+ */
 export function WalletRow({ balance, isOn, onToggle }: WalletRowProps) {
-  const isEmpty = balance === 0;
+  const isKnown = toAmount(useWalletBalance().balance?.data?.balance) !== undefined;
+  const isEmpty = isKnown && balance === 0;
+  const canToggle = isKnown && balance > 0;
   return (
     <Pressable
       role="switch"
       aria-checked={isOn}
       aria-label="Pay with wallet"
-      aria-disabled={balance <= 0}
-      onPress={balance > 0 ? onToggle : undefined}
+      aria-disabled={!canToggle}
+      onPress={canToggle ? onToggle : undefined}
       style={[styles.row, isEmpty && styles.faded]}
       testID="wallet-row"
     >

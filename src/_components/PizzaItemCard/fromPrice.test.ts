@@ -21,7 +21,11 @@ describe('the "from" price of a product card', () => {
       [size('Regular', 2000, '')],
       2000,
     ],
-    ['the only active size, at a quoted zero discount', [size('Small', '4000', '0')], '0'],
+    [
+      'the only active size, at its price when the discount is a quoted zero',
+      [size('Small', '4000', '0')],
+      '4000',
+    ],
     [
       'the only active size among inactive ones',
       [size('Small', 4800, null, 0), size('Medium', '7000', '6500'), size('Large', 9500, null, 0)],

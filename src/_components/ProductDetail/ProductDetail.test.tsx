@@ -17,6 +17,7 @@ import {
   total,
 } from '@/test/productSheet';
 
+import { NO_STORE_FOR_CART } from './ProductDetail';
 import { TOPPINGS_FAILED_MESSAGE } from './ToppingSections';
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -230,6 +231,15 @@ describe('ProductDetail', () => {
   ])('has_crust %p shows the crust choice: %p', async (hasCrust, shown) => {
     await open(product({ has_crust: hasCrust }));
     expect(screen.queryByTestId('crust-choice') !== null).toBe(shown);
+  });
+
+  it('with no chosen store, tells the customer what to do and keeps the sheet open', async () => {
+    const { cartLines, setCurrentModal } = await open(product(), { chosen: null });
+    fireEvent.press(addButton());
+    expect(await screen.findByText(NO_STORE_FOR_CART)).toBeOnTheScreen();
+    expect(cartLines()).toEqual([]);
+    expect(setCurrentModal).not.toHaveBeenCalled();
+    expect(dismiss).not.toHaveBeenCalled();
   });
 
   it('refuses a product already in the cart and still closes the sheet', async () => {

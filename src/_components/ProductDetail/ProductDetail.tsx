@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { useReducer } from 'react';
 import { Image, Text, View } from 'react-native';
 
@@ -7,6 +8,7 @@ import { addToCart } from '@/state/cartSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { crustypes } from '@/api/records/menuBuilders';
 import { isFlagOn } from '@/api/records/menuFlags';
+import { screens } from '@/utils/screens';
 import { showToast } from '@/utils/toast';
 
 import { useSheetControls } from '../AppButtonSheetModal/sheetControls';
@@ -33,6 +35,9 @@ export type ProductDetailProps = {
 };
 
 const NO_TOPPINGS: never[] = [];
+
+/** A menu opened by a link before any store was chosen: the cart needs the store first. */
+export const NO_STORE_FOR_CART = 'Choose your store first: tap here to find the nearest one.';
 
 /** Configures one menu product and puts it into the cart. */
 export function ProductDetail(props: ProductDetailProps) {
@@ -65,8 +70,11 @@ function ProductSheet({
   const add = () => {
     const missing = missingChoice(choices, kind);
     if (missing) return showToast('danger', missing);
-    // The menu shows the sheet only for a chosen store.
-    if (!store) return;
+    if (!store)
+      return showToast('warning', NO_STORE_FOR_CART, () => {
+        sheet.close();
+        router.push(screens.SELECTLOCATION);
+      });
     dispatch(addToCart(productCartLine({ product, storeId: store.id, choices, price, kind })));
     // The cart says whether it took the line; the sheet closes either way.
     setCurrentModal('');

@@ -31,7 +31,12 @@ export function useFetchOrder(id: Id) {
   const query = useOrdersEntry((answer) =>
     answer.data?.find((order) => keyId(order.id) === keyId(id)),
   );
-  return { order: query.data, ...queryStatus(query) };
+  return {
+    order: query.data,
+    /** The list is in and holds no such order (an unknown id, or another customer's). */
+    missing: query.isSuccess && query.data === undefined,
+    ...queryStatus(query),
+  };
 }
 
 /** One order by its id, asked for only once there is an id to ask with. */

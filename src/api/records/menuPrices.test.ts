@@ -17,8 +17,10 @@ describe('menu prices', () => {
     [300, 0, 300],
     [300, 250, 250],
     [300, '250', '250'],
-    // A quoted zero is a price the back-end gave.
-    [300, '0', '0'],
+    // Zero as text means no reduction, like the number.
+    [300, '0', 300],
+    ['4000', '0.00', '4000'],
+    [300, ' 0 ', 300],
   ])('a size at %p with a reduced price of %p costs %p a piece', (price, discount, unit) => {
     expect(sizeUnitPrice(entry(price, discount))).toBe(unit);
   });

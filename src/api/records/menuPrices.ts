@@ -2,9 +2,9 @@ import { toAmount } from '@/utils/money';
 
 import type { Amount, PriceEntry } from './menu';
 
-/** A reduced price counts unless it is absent, null, empty text or the number 0 ("0" counts). */
+/** A reduced price counts unless it is absent, null, empty text or zero, as a number or as text. */
 export function isDiscountGiven(discount: PriceEntry['discount_price']): discount is Amount {
-  return discount != null && discount !== '' && discount !== 0;
+  return discount != null && discount !== '' && toAmount(discount) !== 0;
 }
 
 /** A size's price for one piece, as the back-end sent it. */

@@ -7,7 +7,7 @@ import { useVerifyOtp } from './useVerifyOtp';
 export function OtpVerification() {
   const { busy, verifyOtp } = useVerifyOtp();
   return (
-    <AuthComponent isForgotPassword page={2}>
+    <AuthComponent isForgotPassword page={2} backTo="/signup">
       <CodeForm onSubmit={verifyOtp} busy={busy} />
     </AuthComponent>
   );

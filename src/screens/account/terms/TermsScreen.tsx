@@ -1,9 +1,9 @@
-import { router } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppText } from '@/_components/AppText/AppText';
 import { ScreenFrame } from '@/_components/ScreenFrame/ScreenFrame';
 import { Color } from '@/theme/tokens';
+import { goBackOr } from '@/utils/goBack';
 
 const TERMS = [
   'Brivano is run by Tessaron. By creating an account or placing an order you accept these terms.',
@@ -16,7 +16,7 @@ const TERMS = [
 /** The terms the sign-up line points to. */
 export function TermsScreen() {
   return (
-    <ScreenFrame logo onBack={() => router.back()} scroll>
+    <ScreenFrame logo onBack={() => goBackOr('/signup')} scroll>
       <AppText h2 role="heading" title="Terms and Conditions" style={styles.title} />
       {TERMS.map((paragraph) => (
         <Text key={paragraph} style={styles.paragraph}>

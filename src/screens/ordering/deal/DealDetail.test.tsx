@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -14,7 +14,7 @@ import { HeaderlessStack } from '@/screens/shell/HeaderlessStack';
 import { expectWarning } from '@/test/warnings';
 
 import DealSelectionScreen from '../../../../routes/(Deal)/deal/[id]/index';
-import { DEAL_FAILED_MESSAGE, DEAL_MISSING_MESSAGE } from './DealDetail';
+import { DEAL_FAILED_MESSAGE, DEAL_MISSING_MESSAGE, dealStore } from './DealDetail';
 import { EMPTY_PICK_MESSAGE } from './PizzaSelection';
 
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -288,10 +288,65 @@ describe('DealDetail', () => {
     expect(await screen.findByRole('button', { name: 'Free Pizza' })).toBeOnTheScreen();
   });
 
+  it('opened by a link without its store, builds the chosen store’s deal; its back button leads to the menu', async () => {
+    const sent = fakeBackend((request) => {
+      if (request.path === '/deals') return deals;
+      if (request.path === '/toppings') return { data: { data: toppings } };
+      return undefined;
+    });
+    const nearestStore = { id: 1, slug: 'brivano-yaba', name: 'Brivano Yaba', store_name: 'Sabo' };
+    renderRouterWithProviders(routes, {
+      initialUrl: '/deal/10',
+      state: stateWith({ location: { nearestStore } }),
+    });
+    expect(await screen.findByRole('button', { name: 'Free Pizza' })).toBeOnTheScreen();
+    expect(screen.getByText('Brivano Yaba')).toBeOnTheScreen();
+    expect(sent.find((request) => request.path === '/deals')?.query).toEqual({ store_id: '1' });
+
+    fireEvent.press(
+      within(screen.getByTestId('navbar-back')).getByRole('button', { name: 'Back' }),
+    );
+    expect(await screen.findByText('Menu')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/home');
+  });
+
   it('says when the list lacks the deal, with a way back to the menu', async () => {
     open(99);
     expect(await screen.findByText(DEAL_MISSING_MESSAGE)).toBeOnTheScreen();
     press('Back to the menu', 'button');
     expect(await screen.findByText('Menu')).toBeOnTheScreen();
+  });
+});
+
+describe('the store of a deal', () => {
+  const yaba = { id: 1, slug: 'brivano-yaba', name: 'Brivano Yaba', store_name: 'Herbert' };
+  it.each([
+    {
+      name: 'the store the menu named',
+      params: { storeId: '3', resturant: 'Brivano Ikeja' },
+      chosen: yaba,
+      store: { storeId: '3', storeName: 'Brivano Ikeja' },
+    },
+    {
+      name: 'the chosen store when a link names none',
+      params: {},
+      chosen: yaba,
+      store: { storeId: '1', storeName: 'Brivano Yaba' },
+    },
+    {
+      name: 'the chosen store’s name when the link names it by id alone',
+      params: { storeId: '1' },
+      chosen: { ...yaba, name: '' },
+      store: { storeId: '1', storeName: 'Herbert' },
+    },
+    {
+      name: 'no name for another store named by id alone',
+      params: { storeId: '3' },
+      chosen: yaba,
+      store: { storeId: '3', storeName: '' },
+    },
+    { name: 'none without a link’s store or a chosen one', params: {}, chosen: null, store: {} },
+  ])('is $name', ({ params, chosen, store }) => {
+    expect(dealStore(params, chosen)).toEqual({ storeName: '', ...store });
   });
 });

@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
@@ -13,9 +13,11 @@ import { StoreChip } from '@/_components/StoreChip/StoreChip';
 import { ScreenFrame } from '@/_components/ScreenFrame/ScreenFrame';
 import { useFetchDeal } from '@/api/queries/menu';
 import type { DealRecord } from '@/api/records/menu';
+import type { StoreRecord } from '@/api/records/stores';
 import { addToCart } from '@/state/cartSlice';
 import { setDeal } from '@/state/dealSlice';
-import { useAppDispatch } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { goBackOr } from '@/utils/goBack';
 import { formatSelectData, sameId } from '@/api/records/menuBuilders';
 
 import { ChooseItem } from './ChooseItem';
@@ -39,14 +41,28 @@ type DealParams = { id: string; storeId?: string; resturant?: string };
 const SNAP_POINTS = ['95%'];
 
 /** Back to the menu, also when the deal was the first page opened. */
-function backToMenu() {
-  if (router.canGoBack()) router.back();
-  else router.replace('/home');
+const backToMenu = () => goBackOr('/home');
+
+/**
+ * The deal's store: the one the menu named; a link without it means the chosen store, as the
+ * menu itself falls back to it.
+ */
+export function dealStore(
+  { storeId, resturant }: Omit<DealParams, 'id'>,
+  chosen: StoreRecord | null,
+): { storeId?: string; storeName: string } {
+  const same = chosen && (!storeId || sameId(chosen.id, storeId)) ? chosen : null;
+  return {
+    storeId: storeId || (same ? String(same.id) : undefined),
+    storeName: resturant || String(same?.name || same?.store_name || ''),
+  };
 }
 
 /** The deal of the route, from the store's deal list the menu has usually cached already. */
 export function DealDetail() {
-  const { id, storeId, resturant } = useLocalSearchParams<DealParams>();
+  const { id, ...params } = useLocalSearchParams<DealParams>();
+  const chosen = useAppSelector((state) => state.location.nearestStore);
+  const { storeId, storeName } = dealStore(params, chosen);
   const { Deals, isPending, failed, refetch } = useFetchDeal(storeId);
   const deal = Deals?.data?.find((entry) => sameId(entry.id, id));
 
@@ -68,7 +84,7 @@ export function DealDetail() {
         </View>
       </ScreenFrame>
     );
-  return <DealBuilder deal={deal} storeId={storeId} storeName={resturant ?? ''} />;
+  return <DealBuilder deal={deal} storeId={storeId} storeName={storeName} />;
 }
 
 type DealBuilderProps = { deal: DealRecord; storeId: string; storeName: string };

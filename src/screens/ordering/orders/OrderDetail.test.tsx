@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Answer } from '@/test/fakeBackend';
 import { expectWarning } from '@/test/warnings';
 
+import { ORDER_MISSING_MESSAGE } from './OrderDetail';
 import { ORDERS_FAILED_MESSAGE } from './OrdersScreen';
 import { item, listOf, openAt, order, ordersBackend } from './ordersTestKit';
 
@@ -80,10 +81,11 @@ describe('the order detail', () => {
     ]);
   });
 
-  it('shows no values for an id the list does not hold, and fills in once it does', async () => {
+  it('says an id the list does not hold is not found, and fills in once the list holds it', async () => {
     const backend = ordersBackend(listOf(order(1)));
     const { queryClient } = openAt('/order/77');
-    expect(await screen.findByText('Order ')).toBeOnTheScreen();
+    expect(await screen.findByText(ORDER_MISSING_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText('Order BRV-1')).toBeNull();
     expect(screen.queryAllByTestId('order-item')).toHaveLength(0);
     expect(screen.queryByTestId('order-summary')).toBeNull();
 
@@ -91,6 +93,23 @@ describe('the order detail', () => {
     await act(() => queryClient.refetchQueries({ queryKey: ['orders'] }));
     expect(await screen.findByText('Order BRV-77')).toBeOnTheScreen();
     expect(screen.getAllByTestId('order-item')).toHaveLength(1);
+  });
+
+  it('shows nothing as missing while the list is on its way', async () => {
+    let answer!: (value: Answer) => void;
+    ordersBackend(new Promise<Answer>((resolve) => (answer = resolve)));
+    openAt('/order/12');
+    expect(await screen.findByText('Order ')).toBeOnTheScreen();
+    expect(screen.queryByText(ORDER_MISSING_MESSAGE)).toBeNull();
+    await act(async () => answer(listOf(order(12))));
+    expect(await screen.findByText('Order BRV-12')).toBeOnTheScreen();
+  });
+
+  it('leads from a missing order opened by a link back to the Orders tab', async () => {
+    ordersBackend(listOf(order(1)));
+    openAt('/order/77');
+    fireEvent.press(await screen.findByRole('button', { name: 'Back to your orders' }));
+    expect(screen).toHavePathname('/home/Orders');
   });
 
   it.each<[string, Answer, string]>([

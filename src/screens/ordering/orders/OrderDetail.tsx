@@ -1,17 +1,21 @@
 import { useLocalSearchParams } from 'expo-router';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/_components/Button/Button';
 import { ComponentWrapper } from '@/_components/ComponentWrapper/ComponentWrapper';
 import { CutoutBrand } from '@/_components/CutoutBrand/CutoutBrand';
 import { ErrorState } from '@/_components/ErrorState/ErrorState';
 import { useFetchOrder } from '@/api/queries/orders';
 import type { CustomerOrder } from '@/api/records/orders';
 import { Color, FontFamily, StyleVariable } from '@/theme/tokens';
+import { goBackOr } from '@/utils/goBack';
 
 import { OrderItemCard } from './OrderItemCard';
 import { ORDERS_FAILED_MESSAGE } from './OrdersScreen';
 import { OrderSummaryPanel } from './OrderSummaryPanel';
 import { ordersStyles } from './ordersStyles';
+
+export const ORDER_MISSING_MESSAGE = 'We could not find this order among yours.';
 
 // The last card scrolls clear of the pinned summary.
 const CLEAR_OF_SUMMARY = 200;
@@ -42,7 +46,7 @@ function DetailHeader({ order }: { order?: CustomerOrder }) {
 /** One order from the cached list; it fills in once the list holds the order. */
 export function OrderDetail() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  const { order, failed, refetch } = useFetchOrder(String(id));
+  const { order, missing, failed, refetch } = useFetchOrder(String(id));
 
   return (
     <CutoutBrand isShowBottom={false}>
@@ -52,6 +56,18 @@ export function OrderDetail() {
             <DetailHeader />
             <ErrorState message={ORDERS_FAILED_MESSAGE} onRetry={() => void refetch()} />
           </>
+        ) : missing ? (
+          <View style={styles.missing} testID="order-missing">
+            <Text style={styles.missingText} role="alert">
+              {ORDER_MISSING_MESSAGE}
+            </Text>
+            <View style={styles.missingAction}>
+              <Button
+                buttonTitle="Back to your orders"
+                onPress={() => goBackOr('/home/Orders')}
+              />
+            </View>
+          </View>
         ) : (
           <FlatList
             data={order?.order_items ?? []}
@@ -85,4 +101,13 @@ const styles = StyleSheet.create({
     color: Color.textTextBold,
   },
   list: { paddingBottom: CLEAR_OF_SUMMARY },
+  missing: { alignItems: 'center', gap: 16, paddingVertical: 48 },
+  missingText: {
+    fontSize: 16,
+    lineHeight: 22,
+    textAlign: 'center',
+    fontFamily: FontFamily.bodyBodyMdBold,
+    color: Color.textTextBold,
+  },
+  missingAction: { flexDirection: 'row', alignSelf: 'stretch' },
 });

@@ -71,6 +71,9 @@ describe('SendGiftScreen', () => {
     ['999', false],
     ['1000', true],
     [' 1000', true],
+    ['1,000', true],
+    ['1e3', false],
+    ['0x3e8', false],
   ])('typed %p: Continue enabled %p', (text, enabled) => {
     show();
     fireEvent.changeText(amountField(), text);
@@ -104,13 +107,13 @@ describe('SendGiftScreen', () => {
   it.each<[string, string | undefined, Record<string, unknown>]>([
     ['left untouched, leaves the message out', undefined, {}],
     ['typed, sends the message', 'Enjoy!', { message: 'Enjoy!' }],
-  ])('the message %s; the typed amount goes as text', async (_case, message, extra) => {
+  ])('the message %s; the typed amount goes as a plain number', async (_case, message, extra) => {
     const { bodiesOf } = show('WALLET');
-    await typedAmountToPayment('1500', message);
+    await typedAmountToPayment('1,500', message);
     await press('Proceed');
     await waitFor(() => expect(bodiesOf('/giftcard/create')).toHaveLength(1));
     expect(bodiesOf('/giftcard/create')[0]).toEqual({
-      amount: '1500',
+      amount: 1500,
       name: 'Tunde Bakare',
       email: 'tunde.bakare@brivano.test',
       ...extra,
@@ -170,17 +173,17 @@ describe('SendGiftScreen', () => {
     await typedAmountToPayment('1500');
     await press('Proceed');
     expect(bodiesOf('/initiate-fund-wallet')).toEqual([
-      { payment_channel: 'FLUTTERWAVE', amount: '1500' },
+      { payment_channel: 'FLUTTERWAVE', amount: 1500 },
     ]);
     // The card page is up: no second funding may start.
     expect(screen.getByRole('button', { name: 'Proceed' })).toBeDisabled();
     await payByCard();
     expect(await screen.findByText(CREATED)).toBeTruthy();
     expect(bodiesOf('/complete-fund-wallet')).toEqual([
-      { payment_channel: 'FLUTTERWAVE', transaction_id: 'BVW-1', amount: '1500' },
+      { payment_channel: 'FLUTTERWAVE', transaction_id: 'BVW-1', amount: 1500 },
     ]);
     expect(bodiesOf('/giftcard/create')).toEqual([
-      { amount: '1500', name: 'Tunde Bakare', email: 'tunde.bakare@brivano.test' },
+      { amount: 1500, name: 'Tunde Bakare', email: 'tunde.bakare@brivano.test' },
     ]);
   });
 

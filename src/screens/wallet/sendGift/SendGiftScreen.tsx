@@ -13,7 +13,12 @@ import { textStyles } from '@/theme/textStyles';
 import { Color, StyleVariable } from '@/theme/tokens';
 import { useSessionKey } from '@/api/useSessionKey';
 
-import { GIFT_CARD_VALUES, isGiftAmountAllowed, type GiftAmount } from './giftAmount';
+import {
+  GIFT_CARD_VALUES,
+  giftAmountValue,
+  isGiftAmountAllowed,
+  type GiftAmount,
+} from './giftAmount';
 import { GiftPayment } from './GiftPayment';
 import { GiftTile } from './GiftTile';
 import { RecipientModal } from './RecipientModal';
@@ -79,7 +84,8 @@ function SendGift() {
                 aria-label="Amount"
                 keyboardType="number-pad"
                 returnKeyType="done"
-                onChangeText={setAmount}
+                // What goes on is the plain number; text that is not one leaves Continue off.
+                onChangeText={(text) => setAmount(giftAmountValue(text) ?? 0)}
                 onSubmitEditing={() => {
                   if (allowed) handleOpen();
                 }}

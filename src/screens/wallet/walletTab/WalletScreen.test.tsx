@@ -6,6 +6,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { stateWith } from '@/test/stateWith';
 import { expectWarning } from '@/test/warnings';
 
+import { BALANCE_FAILED_MESSAGE } from './BalanceCard';
 import { TRANSACTIONS_FAILED_MESSAGE } from './TransactionsArea';
 import { WalletScreen } from './WalletScreen';
 import { orderPayment, page, transaction, walletBackend } from './walletTestKit';
@@ -88,6 +89,43 @@ describe('the Wallet tab', () => {
     expect(screen.getByTestId('wallet-balance')).toHaveTextContent('₦\u00A025,000');
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(backend.asked('/customers/transactions')).toBe(2));
+  });
+
+  it.each([
+    {
+      name: 'a failed request',
+      answer: { status: 500, data: { message: 'Down' } },
+      warning: 'POST /customers/balance failed (500): Down',
+    },
+    {
+      name: 'an answer without a balance',
+      answer: { data: { data: {} } },
+      warning: 'Request failed: The answer for the balance could not be read',
+    },
+  ])(
+    'tells $name as a failure, never as an empty wallet, and tries again',
+    async ({ answer, warning }) => {
+      expectWarning(warning);
+      const answers: Answer[] = [answer, { data: { data: { balance: 1500 } } }];
+      const backend = walletBackend({ balance: () => answers.shift()! });
+      openWallet();
+      expect(await screen.findByText(BALANCE_FAILED_MESSAGE)).toBeOnTheScreen();
+      expect(screen.queryByText('Wallet is empty')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Add Money' })).toBeOnTheScreen();
+
+      fireEvent.press(within(screen.getByTestId('balance-failed')).getByRole('button'));
+      await waitFor(() => expect(backend.asked('/customers/balance')).toBe(2));
+      expect(await screen.findByTestId('wallet-balance')).toHaveTextContent('₦\u00A01,500');
+      expect(screen.queryByText(BALANCE_FAILED_MESSAGE)).toBeNull();
+    },
+  );
+
+  it('reads a balance of 0 as an empty wallet', async () => {
+    walletBackend({ balance: { data: { data: { balance: 0 } } } });
+    const { queryClient } = openWallet();
+    await waitFor(() => expect(queryClient.getQueryState(['balance'])?.status).toBe('success'));
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('Wallet is empty');
+    expect(screen.queryByText(BALANCE_FAILED_MESSAGE)).toBeNull();
   });
 
   it('signed out shows only the sign-in placeholder, yet asks for the balance and history', async () => {

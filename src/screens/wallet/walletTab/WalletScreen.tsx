@@ -31,7 +31,7 @@ export function WalletScreen() {
 function WalletTab() {
   const isAuth = useAppSelector((state) => state.auth.isAuth);
   // Both queries run signed in or not; only what shows depends on the customer.
-  const { balance, refetch: refetchBalance } = useWalletBalance();
+  const { balance, failed: balanceFailed, refetch: refetchBalance } = useWalletBalance();
   const history = useTransactions();
 
   const sheetRef = useRef<SheetHandle>(null);
@@ -65,7 +65,12 @@ function WalletTab() {
       {isAuth ? (
         <ComponentWrapper>
           <View style={styles.content}>
-            <BalanceCard balance={balance} onAddMoney={() => addMoney.handleVisible(true)} />
+            <BalanceCard
+              balance={balance}
+              onAddMoney={() => addMoney.handleVisible(true)}
+              failed={balanceFailed}
+              onRetry={() => void refetchBalance()}
+            />
             <Text style={walletStyles.heading} role="heading">
               Transactions
             </Text>

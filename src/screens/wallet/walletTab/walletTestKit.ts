@@ -38,7 +38,8 @@ export const page = (rows: unknown[], current_page = 1, last_page = 1): Answer =
 });
 
 export type WalletAnswers = {
-  balance?: Answer | Promise<Answer>;
+  /** A function answers each request anew. */
+  balance?: Answer | Promise<Answer> | (() => Answer | Promise<Answer>);
   /** A function answers each request anew. */
   transactions?: Answer | Promise<Answer> | (() => Answer | Promise<Answer>);
   /** Anything else: the detail, the order lookup, the download. */
@@ -48,8 +49,10 @@ export type WalletAnswers = {
 /** The wallet's back-end: the balance and the first page unless told otherwise. */
 export function walletBackend({ balance, transactions, other }: WalletAnswers = {}) {
   const sent = fakeBackend((request) => {
-    if (request.path === '/customers/balance')
-      return balance ?? { data: { data: { balance: 25000 } } };
+    if (request.path === '/customers/balance') {
+      const answer = typeof balance === 'function' ? balance() : balance;
+      return answer ?? { data: { data: { balance: 25000 } } };
+    }
     if (request.path === '/customers/transactions') {
       const answer = typeof transactions === 'function' ? transactions() : transactions;
       return answer ?? page([transaction(1)]);
