@@ -2,6 +2,7 @@ import { isCartLine } from '@/api/records/cart';
 import { isStoreRecord } from '@/api/records/stores';
 
 import { cartTotals } from './cartSlice';
+import { isPendingPayment } from './pendingPayments';
 import { initialRootState, type RootState } from './rootReducer';
 
 type SliceName = keyof RootState;
@@ -28,6 +29,7 @@ const repairs: { [K in SliceName]?: (slice: RootState[K]) => RootState[K] } = {
     const cart = slice.cart.filter(isCartLine);
     return { ...slice, cart, ...cartTotals(cart) };
   },
+  payment: (slice) => ({ ...slice, pending: slice.pending.filter(isPendingPayment) }),
 };
 
 /**
