@@ -19,7 +19,7 @@ export type EngineStore = {
 
 export type Outcome =
   /** Confirmed; `message` is the back-end's, empty when a check found it done. */
-  | { kind: 'settled'; message: string }
+  | { kind: 'settled'; message: string; repeat?: boolean }
   /** The back-end says nothing was paid (or not enough): the record is gone. */
   | { kind: 'unpaid'; message: string }
   /** A transfer not paid yet whose account still runs. */
@@ -75,7 +75,7 @@ async function sendCompletion(record: PendingPayment): Promise<Outcome> {
     if (isRefusedToken(error)) return { kind: 'failed', message, sessionEnded: true };
     // A funding is completed only with its own number; an order's answer is checked.
     if (DONE.test(message) && (record.flow !== 'order' || (await orderWasCompleted(record.number))))
-      return { kind: 'settled', message: '' };
+      return { kind: 'settled', message: '', repeat: true };
     if (saysUnpaid(message)) return { kind: 'unpaid', message };
     return { kind: 'failed', message, sessionEnded: false };
   }
@@ -88,7 +88,9 @@ function applyOutcome(store: EngineStore, record: PendingPayment, outcome: Outco
   } else if (outcome.kind === 'unpaid') {
     dispatch(dropPending(record));
   } else if (outcome.kind === 'settled') {
-    if (record.flow === 'gift') dispatch(savePending({ ...record, stage: 'funded', message: '' }));
+    // A gift's card is bought once its money is in; a repeat we saw through bought it already.
+    const buysCard = record.flow === 'gift' && !(outcome.repeat && record.stage === 'paid');
+    if (buysCard) dispatch(savePending({ ...record, stage: 'funded', message: '' }));
     else dispatch(dropPending(record));
     if (record.flow === 'order') {
       dispatch(resetPaymentState());
@@ -100,15 +102,15 @@ function applyOutcome(store: EngineStore, record: PendingPayment, outcome: Outco
 const completions = new Map<string, Promise<Outcome>>();
 
 /**
- * Completes a payment at most once per reference: a repeat while one runs, or after one
- * settled, gets the same outcome. Anything else is forgotten, so it can be sent again.
+ * Completes a payment at most once per reference: a repeat while one runs gets the same
+ * outcome. Afterwards the record itself tells what is left (a settled one is gone).
  */
 export function confirmOnce(store: EngineStore, record: PendingPayment): Promise<Outcome> {
   const key = `${record.customerId}|${record.flow}|${record.reference}`;
   const running = completions.get(key);
   if (running) return running;
   const run = sendCompletion(record).then((outcome) => {
-    if (outcome.kind !== 'settled') completions.delete(key);
+    completions.delete(key);
     applyOutcome(store, record, outcome);
     return outcome;
   });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MalformedAnswerError } from '@/api/answers';
 import { logRequestFailure, toApiError } from '@/api/apiError';
 import { appConfig } from '@/api/appConfig';
 import { paymentApiCall } from '@/api/paymentApi';
@@ -61,9 +62,11 @@ export function FlutterwavePayment({
         { baseUrl: appConfig.baseUrl, consumerMac: appConfig.flutterwaveConsumerMac },
       );
       try {
-        const answer = await api.initializeFlutterwave(body);
+        const link = (await api.initializeFlutterwave(body)).data?.data.link ?? '';
+        // Anything but a web page would leave the overlay spinning over nothing.
+        if (!/^https?:\/\//i.test(link)) throw new MalformedAnswerError('the card checkout');
         settled.current = false;
-        setUri(answer.data?.data.link ?? '');
+        setUri(link);
         setLoading(true);
         setVisible(true);
         return true;

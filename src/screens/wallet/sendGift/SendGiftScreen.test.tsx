@@ -184,12 +184,17 @@ describe('SendGiftScreen', () => {
   });
 
   it('by card: Proceed comes back when the card page is closed unpaid', async () => {
-    const { bodiesOf } = show('FLUTTERWAVE');
+    const { bodiesOf } = show('FLUTTERWAVE', 25000, {
+      '/complete-fund-wallet': () => refusal('Payment has not been confirmed yet'),
+    });
     await typedAmountToPayment('1500');
     await press('Proceed');
     expect(screen.getByRole('button', { name: 'Proceed' })).toBeDisabled();
     await press('Close payment page');
-    expect(screen.getByRole('button', { name: 'Proceed' })).toBeEnabled();
+    // Asked about before it is forgotten; the unpaid answer is not told.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Proceed' })).toBeEnabled());
+    expect(bodiesOf('/complete-fund-wallet')).toHaveLength(1);
+    expect(screen.queryByText(/not been confirmed/)).toBeNull();
     await press('Proceed');
     // Every Proceed by card starts a funding of its own.
     expect(bodiesOf('/initiate-fund-wallet')).toHaveLength(2);
