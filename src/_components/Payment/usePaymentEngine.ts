@@ -9,7 +9,6 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { beginPayment } from '@/state/paymentGuard';
 import {
   checkPayment,
-  checkTransfer,
   confirmOnce,
   REOPEN_MINUTES,
   type Outcome,
