@@ -201,8 +201,7 @@ export function usePaymentEngine(flow: PendingFlow, options: PaymentEngineOption
       (r) =>
         r.flow === flow &&
         (r.stage === 'unknown' ||
-          (r.stage === 'open' &&
-            (r.channel === 'FLUTTERWAVE' || transferMinutes(r) <= REOPEN_MINUTES))),
+          (r.stage === 'open' && (r.channel === 'FLUTTERWAVE' || hasLapsed(r)))),
     );
     forgotten.forEach((r) => void settle({ ...r, stage: r.stage === 'open' ? 'unknown' : r.stage }, false));
     // Once per showing of the host.
@@ -318,6 +317,10 @@ export function usePaymentEngine(flow: PendingFlow, options: PaymentEngineOption
     /** For a flow that settles in steps of its own (a gift's card purchase). */
     track,
   };
+}
+
+function hasLapsed(record: PendingPayment): boolean {
+  return Date.now() / 1000 > (record.transfer?.nextAction.expiredTimestamp ?? 0);
 }
 
 function transferMinutes(record: PendingPayment): number {
