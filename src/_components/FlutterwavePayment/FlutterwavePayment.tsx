@@ -29,8 +29,11 @@ export type FlutterwaveHandle = {
 export type FlutterwavePaymentProps = {
   onPaymentVerify: (reference: string) => Promise<void>;
   active?: boolean;
-  /** Told each time the page goes, paid or not, so a host can free its controls. */
-  onClose?: () => void;
+  /**
+   * Told each time the page goes, so a host can free its controls; `refused` when the
+   * gateway's redirect itself said the payment did not go through.
+   */
+  onClose?: (refused: boolean) => void;
   ref?: Ref<FlutterwaveHandle>;
 };
 
@@ -78,9 +81,9 @@ export function FlutterwavePayment({
     },
   }));
 
-  const hide = () => {
+  const hide = (refused = false) => {
     setVisible(false);
-    onClose?.();
+    onClose?.(refused);
   };
 
   const close = () => {
@@ -98,7 +101,7 @@ export function FlutterwavePayment({
     } catch {
       // The host tells its own failure; the page closes all the same.
     } finally {
-      hide();
+      hide(reference === undefined);
     }
   };
 

@@ -184,15 +184,20 @@ export function usePaymentEngine(flow: PendingFlow, options: PaymentEngineOption
     if (outcome.kind === 'failed') throw new Error(outcome.message);
   };
 
-  const handleCheckoutClosed = useCallback(() => {
-    setCardOpen(false);
-    const open = ownPending(store.getState()).filter(
-      (r) => r.flow === flow && r.channel === 'FLUTTERWAVE' && r.stage === 'open',
-    );
-    open.forEach((r) => void settle({ ...r, stage: 'unknown' }, false));
+  const handleCheckoutClosed = useCallback(
+    (refused = false) => {
+      setCardOpen(false);
+      const open = ownPending(store.getState()).filter(
+        (r) => r.flow === flow && r.channel === 'FLUTTERWAVE' && r.stage === 'open',
+      );
+      // The gateway said it did not go through: nothing to ask. Gone any other way: asked.
+      if (refused) open.forEach((r) => dispatch(dropPending(r)));
+      else open.forEach((r) => void settle({ ...r, stage: 'unknown' }, false));
+    },
     // settle is rebuilt each render; the records are read from the store when it runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [flow, store]);
+    [flow, store],
+  );
 
   // Wherever the customer comes back: a card page that went without telling us is checked,
   // and so is a transfer account that lapsed.
