@@ -61,7 +61,7 @@ async function sendCompletion(record: PendingPayment): Promise<Outcome> {
         payment_channel: record.channel,
         payment_reference: record.reference,
       });
-      return { kind: 'settled', message: answer.message ?? '' };
+      return { kind: 'settled', message: answer.message };
     }
     const answer = await wallet.completeFundWallet({
       payment_channel: record.channel as FundingChannel,

@@ -7,6 +7,7 @@ import { fundingChannel, initiateFunding } from '@/_components/FundWallet/initia
 import type { OpayHandle } from '@/_components/OpayPayment/OpayPayment';
 import { GIFT_SENT_MESSAGE } from '@/_components/Payment/completionMessages';
 import { usePaymentEngine } from '@/_components/Payment/usePaymentEngine';
+import { MalformedAnswerError } from '@/api/answers';
 import { logRequestFailure, toApiError } from '@/api/apiError';
 import { isRefusedToken } from '@/api/clients';
 import { useCreateGiftcard } from '@/api/queries/giftcards';
@@ -26,8 +27,6 @@ import { giftcardCreateRequest } from './giftcardCreateRequest';
 
 /** How long the success toast shows over the payment step before the sheet goes. */
 export const CLOSE_AFTER_SUCCESS_MS = 2000;
-/** A purchase listed this long before the attempt still counts as its own (clocks differ). */
-const CLOCK_SLACK_MS = 60000;
 
 /** The card payment went into the wallet; only the purchase from it failed. */
 export function fundedNotBoughtMessage(serverMessage: string): string {
@@ -43,8 +42,9 @@ export type GiftPurchaseOptions = {
 
 const wallet = new walletApiCall();
 
-/** No answer at all (or the server broke): the card may have been bought all the same. */
-const answerLost = (status: number | undefined) => status === undefined || status >= 500;
+/** No answer, a broken server or an unreadable answer: the card may be bought all the same. */
+const answerLost = (error: unknown, status: number | undefined) =>
+  status === undefined || status >= 500 || error instanceof MalformedAnswerError;
 
 /** A lost purchase answer is looked up among the purchases made since the attempt. */
 async function boughtSince(record: PendingPayment): Promise<boolean> {
@@ -54,7 +54,8 @@ async function boughtSince(record: PendingPayment): Promise<boolean> {
       (t) =>
         isGiftcardPurchase(t) &&
         toAmount(t.amount) === toAmount(record.amount) &&
-        Date.parse(t.created_at ?? '') >= record.openedAt - CLOCK_SLACK_MS,
+        // Only a purchase made after this payment opened can be this one.
+        Date.parse(t.created_at ?? '') >= record.openedAt,
     );
   } catch (error) {
     logRequestFailure(error);
@@ -108,7 +109,7 @@ export function useGiftPurchase({ flutterwave, opay, close }: GiftPurchaseOption
         // The session-ended toast is the one to read; the purchase waits for the next sign-in.
         if (isRefusedToken(error)) return;
         const { message, status } = toApiError(error);
-        const lost = answerLost(status);
+        const lost = answerLost(error, status);
         if (lost && (await boughtSince(record))) {
           dispatch(dropPending(record));
           finish(GIFT_SENT_MESSAGE);
