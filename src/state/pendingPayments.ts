@@ -1,5 +1,6 @@
 import { isTransferDetails, type TransferDetails } from '@/api/records/payments';
 
+import type { AuthState } from './authSlice';
 import type { RootState } from './rootReducer';
 
 export type PendingFlow = 'order' | 'funding' | 'gift';
@@ -54,16 +55,20 @@ export function isPendingPayment(value: unknown): value is PendingPayment {
   );
 }
 
-export function customerIdOf(state: RootState): string {
-  const id = state.auth.user?.customer_id;
-  return state.auth.isAuth && id !== undefined && id !== null ? String(id) : '';
+function ownerOf(auth: AuthState): string {
+  const id = auth.user?.customer_id;
+  return auth.isAuth && id !== undefined && id !== null ? String(id) : '';
 }
 
+export const customerIdOf = (state: RootState) => ownerOf(state.auth);
+
 /** The signed-in customer's records; nobody else's are ever seen or acted on. */
-export function ownPending(state: RootState): PendingPayment[] {
-  const owner = customerIdOf(state);
-  return owner === '' ? [] : state.payment.pending.filter((r) => r.customerId === owner);
+export function pendingOf(pending: PendingPayment[], auth: AuthState): PendingPayment[] {
+  const owner = ownerOf(auth);
+  return owner === '' ? [] : pending.filter((r) => r.customerId === owner);
 }
+
+export const ownPending = (state: RootState) => pendingOf(state.payment.pending, state.auth);
 
 export const samePending = (a: PendingPayment, b: Pick<PendingPayment, 'customerId' | 'number'>) =>
   a.customerId === b.customerId && a.number === b.number;

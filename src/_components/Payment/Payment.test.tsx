@@ -277,39 +277,36 @@ describe('Payment', () => {
   it.each([
     { name: 'the same account for the same order after Cancel', toggle: false, accounts: 1 },
     { name: 'a new order and account once the amount changed', toggle: true, accounts: 2 },
-  ])(
-    '$name',
-    async ({ toggle, accounts }) => {
-      const expires = Math.floor(Date.now() / 1000) + 20 * 60;
-      let orderNo = 0;
-      const { queryClient, bodyOf, store } = show(1000, {
-        '/order/initiate': () => ok({ order_no: `BRV-${(orderNo += 1)}`, grand_total: 5000 }),
-        '/transfer/initiate': () =>
-          ok({
-            status: true,
-            data: {
-              orderNo: 'TRF-1',
-              nextAction: {
-                expiredTimestamp: expires,
-                transferBankName: 'Opay',
-                transferAccountNumber: '61',
-              },
-              paymentAmount: { total: 500000 },
+  ])('$name', async ({ toggle, accounts }) => {
+    const expires = Math.floor(Date.now() / 1000) + 20 * 60;
+    let orderNo = 0;
+    const { queryClient, bodyOf, store } = show(1000, {
+      '/order/initiate': () => ok({ order_no: `BRV-${(orderNo += 1)}`, grand_total: 5000 }),
+      '/transfer/initiate': () =>
+        ok({
+          status: true,
+          data: {
+            orderNo: 'TRF-1',
+            nextAction: {
+              expiredTimestamp: expires,
+              transferBankName: 'Opay',
+              transferAccountNumber: '61',
             },
-          }),
-      });
-      await ready(queryClient);
-      choose('Pay with Opay');
-      await press('Place Order');
-      expect(screen.getByText('Account Number: 61')).toBeTruthy();
-      await press('Cancel');
-      expect(screen.queryByText('Account Number: 61')).toBeNull();
-      if (toggle) toggleWallet();
-      await press('Place Order');
-      expect(screen.getByText('Account Number: 61')).toBeTruthy();
-      expect(bodyOf('/transfer/initiate')).toHaveLength(accounts);
-      expect(bodyOf('/order/initiate')).toHaveLength(accounts);
-      expect(store.getState().payment.orderNo).toBe(`BRV-${accounts}`);
-    },
-  );
+            paymentAmount: { total: 500000 },
+          },
+        }),
+    });
+    await ready(queryClient);
+    choose('Pay with Opay');
+    await press('Place Order');
+    expect(screen.getByText('Account Number: 61')).toBeTruthy();
+    await press('Cancel');
+    expect(screen.queryByText('Account Number: 61')).toBeNull();
+    if (toggle) toggleWallet();
+    await press('Place Order');
+    expect(screen.getByText('Account Number: 61')).toBeTruthy();
+    expect(bodyOf('/transfer/initiate')).toHaveLength(accounts);
+    expect(bodyOf('/order/initiate')).toHaveLength(accounts);
+    expect(store.getState().payment.orderNo).toBe(`BRV-${accounts}`);
+  });
 });

@@ -7,16 +7,12 @@ import type { TransferDetails } from '@/api/records/payments';
 import { walletKeys } from '@/api/walletApi';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { beginPayment } from '@/state/paymentGuard';
-import {
-  checkPayment,
-  confirmOnce,
-  REOPEN_MINUTES,
-  type Outcome,
-} from '@/state/paymentEngine';
+import { checkPayment, confirmOnce, REOPEN_MINUTES, type Outcome } from '@/state/paymentEngine';
 import { dropPending, savePending, setisOpayVisible } from '@/state/paymentSlice';
 import {
   customerIdOf,
   ownPending,
+  pendingOf,
   type PendingFlow,
   type PendingPayment,
 } from '@/state/pendingPayments';
@@ -87,7 +83,7 @@ export function usePaymentEngine(flow: PendingFlow, options: PaymentEngineOption
   const auth = useAppSelector((state) => state.auth);
   const isOpayVisible = useAppSelector((state) => state.payment.isOpayVisible);
   const records = useMemo(
-    () => ownPending({ payment: { pending }, auth } as RootState).filter((r) => r.flow === flow),
+    () => pendingOf(pending, auth).filter((r) => r.flow === flow),
     [pending, auth, flow],
   );
   const record = records.at(-1) ?? null;
@@ -106,10 +102,10 @@ export function usePaymentEngine(flow: PendingFlow, options: PaymentEngineOption
   const busy = running > 0;
 
   const held = busy || paymentOpen || records.length > 0;
-  useEffect(() => (held ? beginPayment(flow === 'order' ? 'order' : 'wallet-funding') : undefined), [
-    held,
-    flow,
-  ]);
+  useEffect(
+    () => (held ? beginPayment(flow === 'order' ? 'order' : 'wallet-funding') : undefined),
+    [held, flow],
+  );
 
   const track = useCallback(async <T>(task: () => Promise<T>): Promise<T> => {
     setRunning((count) => count + 1);
@@ -150,8 +146,7 @@ export function usePaymentEngine(flow: PendingFlow, options: PaymentEngineOption
     } else if (outcome.kind === 'failed' && !outcome.sessionEnded) {
       // The session-ended toast is the one to read; the record waits for the next sign-in.
       if (paid.flow === 'order') showToast('danger', completionFailedMessage(outcome.message));
-      else
-        showRetryToast(fundingFailedMessage(outcome.message), () => void confirm(paid.number));
+      else showRetryToast(fundingFailedMessage(outcome.message), () => void confirm(paid.number));
     }
   };
 
@@ -208,7 +203,9 @@ export function usePaymentEngine(flow: PendingFlow, options: PaymentEngineOption
         (r.stage === 'unknown' ||
           (r.stage === 'open' && (r.channel === 'FLUTTERWAVE' || hasLapsed(r)))),
     );
-    forgotten.forEach((r) => void settle({ ...r, stage: r.stage === 'open' ? 'unknown' : r.stage }, false));
+    forgotten.forEach(
+      (r) => void settle({ ...r, stage: r.stage === 'open' ? 'unknown' : r.stage }, false),
+    );
     // Once per showing of the host.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -235,7 +232,11 @@ export function usePaymentEngine(flow: PendingFlow, options: PaymentEngineOption
       }
       if (left.channel === 'BANK TRANSFER' && transferMinutes(left) > REOPEN_MINUTES) {
         // Only the same amount gets the same account; another stays for its own amount.
-        if (channel === 'BANK TRANSFER' && left.amount === amount && (await showTransfer(amount, left)))
+        if (
+          channel === 'BANK TRANSFER' &&
+          left.amount === amount &&
+          (await showTransfer(amount, left))
+        )
           return true;
         continue;
       }
