@@ -255,3 +255,62 @@ describe('SendGiftScreen', () => {
     expect(screen.getByRole('button', { name: 'Proceed' })).toBeEnabled();
   });
 });
+
+describe('SendGiftScreen: one purchase per press', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const proceed = () => screen.getByRole('button', { name: 'Proceed' });
+
+  it('keeps Proceed off after "Gift card sent" until the sheet is opened again', async () => {
+    const { bodiesOf } = show('WALLET');
+    await typedAmountToPayment('1500');
+    await press('Proceed');
+    expect(await screen.findByText(CREATED)).toBeTruthy();
+    expect(proceed()).toBeDisabled();
+    await press('Proceed');
+    expect(bodiesOf('/giftcard/create')).toHaveLength(1);
+  });
+
+  const purchase = (created_at: string) => ({
+    id: 40,
+    type: 'debit',
+    amount: 1500,
+    service_type: 'App\\Models\\Giftcard',
+    created_at,
+  });
+
+  it.each([
+    {
+      name: 'found among the purchases made since: sent, never bought again',
+      listed: () => [purchase(new Date(Date.now() + 1000).toISOString())],
+      creates: 1,
+      told: 'Your gift card has been sent',
+    },
+    {
+      name: 'not found (an older purchase does not count): "Try again" buys it',
+      listed: () => [purchase('2020-01-01T00:00:00.000Z')],
+      creates: 2,
+      told: CREATED,
+    },
+  ])('a purchase whose answer is lost, $name', async ({ listed, creates, told }) => {
+    const answers: Answer[] = [{ status: 502, data: { message: 'Bad gateway' } }];
+    const { bodiesOf } = show('WALLET', 25000, {
+      '/giftcard/create': () => answers.shift() ?? { data: { message: CREATED, data: { id: 9 } } },
+      '/customers/transactions': () => ({ data: { message: 'Transactions', data: listed() } }),
+    });
+    await typedAmountToPayment('1500');
+    await press('Proceed');
+    if (creates > 1) {
+      expect(await screen.findByTestId('gift-retry')).toHaveTextContent('Bad gateway', {
+        exact: false,
+      });
+      await press('Try again');
+    }
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(bodiesOf('/giftcard/create')).toHaveLength(creates);
+    expect(bodiesOf('/initiate-fund-wallet')).toEqual([]);
+  });
+});
