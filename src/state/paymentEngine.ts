@@ -40,7 +40,7 @@ const orders = new orderApiCall();
 const wallet = new walletApiCall();
 const payments = new paymentApiCall();
 
-export const saysUnpaid = (message: string) => UNPAID.test(message);
+const saysUnpaid = (message: string) => UNPAID.test(message);
 
 /** An order the back-end lists as past awaiting payment was completed, whatever answer got lost. */
 async function orderWasCompleted(orderNo: string): Promise<boolean> {
@@ -119,7 +119,7 @@ export function confirmOnce(store: EngineStore, record: PendingPayment): Promise
 }
 
 /** Asks whether a transfer arrived; a paid one is completed, an unpaid lapsed one forgotten. */
-export async function checkTransfer(store: EngineStore, record: PendingPayment): Promise<Outcome> {
+async function checkTransfer(store: EngineStore, record: PendingPayment): Promise<Outcome> {
   let state: unknown;
   try {
     const answer = await payments.queryTransfer({ reference: record.reference });

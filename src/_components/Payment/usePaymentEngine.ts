@@ -51,7 +51,7 @@ export type PaymentEngineOptions = {
 
 /** Stages in which the money may be taken and the back-end has not confirmed it. */
 const UNCONFIRMED: readonly string[] = ['paid', 'failed', 'unknown'];
-export const isUnconfirmed = (record: PendingPayment | null) =>
+const isUnconfirmed = (record: PendingPayment | null) =>
   record !== null && UNCONFIRMED.includes(record.stage);
 
 // Several hosts may meet one outcome (a repeat gets the first's): only one tells it.
