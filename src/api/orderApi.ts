@@ -1,6 +1,6 @@
 import { apiPath } from '@/utils/urlPath';
 
-import { readAnswer, readBody, readList } from './answers';
+import { readAnswer, readBody, readList, readMessage } from './answers';
 import { apiClientV1 } from './clients';
 import { keyId } from './queryKeys';
 import { isOrderPriceResult, type OrderPriceAnswer, type OrderPriceRequest } from './records/cart';
@@ -39,9 +39,10 @@ export class orderApiCall {
     return readAnswer(data, isOrderInitiateResult, 'the order initiation');
   }
 
-  async completeOrder(body: OrderCompleteRequest): Promise<ApiResponseBody<unknown>> {
+  /** Only the answer's `message` is read; an answer without one does not say it was done. */
+  async completeOrder(body: OrderCompleteRequest) {
     const { data } = await apiClientV1.post<unknown>('order/complete', body);
-    return readBody(data, 'the order completion');
+    return readMessage(data, 'the order completion');
   }
 
   async getOrder(): Promise<OrdersAnswer> {

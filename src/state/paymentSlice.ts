@@ -1,7 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { PaymentType } from './paymentTypes';
 import type { GiftcardInfo } from '@/api/records/giftcards';
+
+import { samePending, type PendingPayment } from './pendingPayments';
+import type { PaymentType } from './paymentTypes';
 
 export type PaymentState = {
   selectedPaymentType: '' | PaymentType;
@@ -10,6 +12,8 @@ export type PaymentState = {
   paymentStatus: string;
   orderNo: string;
   giftcardInfo: GiftcardInfo | null;
+  /** Payments not yet settled, each under its customer; only the payment engine writes them. */
+  pending: PendingPayment[];
 };
 
 export const initialPaymentState: PaymentState = {
@@ -19,6 +23,7 @@ export const initialPaymentState: PaymentState = {
   paymentStatus: '',
   orderNo: '',
   giftcardInfo: null,
+  pending: [],
 };
 
 const paymentSlice = createSlice({
@@ -44,8 +49,16 @@ const paymentSlice = createSlice({
     setGiftcardInfo(state, action: PayloadAction<GiftcardInfo>) {
       state.giftcardInfo = action.payload;
     },
-    resetPaymentState() {
-      return initialPaymentState;
+    // A finished order must not take another payment's record with it.
+    resetPaymentState(state) {
+      return { ...initialPaymentState, pending: state.pending };
+    },
+    savePending(state, action: PayloadAction<PendingPayment>) {
+      const others = state.pending.filter((r) => !samePending(r, action.payload));
+      state.pending = [...others, action.payload];
+    },
+    dropPending(state, action: PayloadAction<Pick<PendingPayment, 'customerId' | 'number'>>) {
+      state.pending = state.pending.filter((r) => !samePending(r, action.payload));
     },
   },
 });
@@ -58,5 +71,7 @@ export const {
   setLoading,
   setGiftcardInfo,
   resetPaymentState,
+  savePending,
+  dropPending,
 } = paymentSlice.actions;
 export default paymentSlice.reducer;

@@ -4,6 +4,7 @@ import { isStoreRecord } from '@/api/records/stores';
 import { toAmount } from '@/utils/money';
 
 import { cartTotals } from './cartSlice';
+import { isPendingPayment } from './pendingPayments';
 import { initialRootState, type RootState } from './rootReducer';
 
 type SliceName = keyof RootState;
@@ -67,6 +68,7 @@ const repairs: { [K in SliceName]?: (slice: RootState[K]) => RootState[K] } = {
     const cart = slice.cart.filter(isSoundLine);
     return { ...slice, cart, ...cartTotals(cart) };
   },
+  payment: (slice) => ({ ...slice, pending: slice.pending.filter(isPendingPayment) }),
 };
 
 /**

@@ -27,6 +27,13 @@ export const initialRootState: RootState = {
   payment: initialPaymentState,
 };
 
+/**
+ * Log-out starts every slice afresh, except the unsettled payments: each is held under its
+ * customer and is offered again when that customer signs in.
+ */
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
-  return appReducer(action.type === USER_LOGOUT ? undefined : state, action);
+  if (action.type !== USER_LOGOUT) return appReducer(state, action);
+  const fresh = appReducer(undefined, action);
+  const pending = state?.payment.pending ?? [];
+  return pending.length === 0 ? fresh : { ...fresh, payment: { ...fresh.payment, pending } };
 }

@@ -12,6 +12,8 @@ import { CartItem } from '../CartItem/CartItem';
 import { CheckoutSummary } from '../CheckoutSummary/CheckoutSummary';
 import type { PlaceSelect } from '../MapLocationInput/MapLocationInput';
 import { NavbarWithBackIcon } from '../NavbarWithBackIcon/NavbarWithBackIcon';
+import { PendingOrderNotice } from '../Payment/PendingOrderNotice';
+import { usePaymentEngine } from '../Payment/usePaymentEngine';
 import { ReceiverForm } from '../ReceiverForm/ReceiverForm';
 import { SheetStep } from '../SheetStep/SheetStep';
 
@@ -26,6 +28,7 @@ export type CartSheetStep = 'cart' | 'payment';
 export type CartProps = { setCurrentModal: (step: CartSheetStep) => void };
 
 export const INCOMPLETE_RECEIVER_MESSAGE = 'Please fill in all fields';
+export const ORDER_CONFIRMED_MESSAGE = 'Your order is successful.';
 
 /** The first step of a bar's sheet: the lines, the delivery details and the code, priced. */
 export function Cart({ setCurrentModal }: CartProps) {
@@ -41,6 +44,10 @@ export function Cart({ setCurrentModal }: CartProps) {
   const [noteOn, setNoteOn] = useState(false);
   const [receiverOn, setReceiverOn] = useState(false);
   const code = useCodeField();
+  // A paid order left unconfirmed is offered here too, wherever the customer comes back.
+  const engine = usePaymentEngine('order', {
+    onSettled: (message) => showToast('success', message || ORDER_CONFIRMED_MESSAGE),
+  });
   const { price, settleBeforePayment } = useOrderPricing(
     { details, receiverOn },
     code.appliedCode,
@@ -74,6 +81,7 @@ export function Cart({ setCurrentModal }: CartProps) {
       footer={<CheckoutSummary onPress={() => void proceedToPayment()} isLoading={isCalculating} />}
     >
       <NavbarWithBackIcon title="Cart" onPress={sheet.close} />
+      <PendingOrderNotice engine={engine} />
       <View style={styles.lines}>
         {lines.map((line) => (
           <CartItem

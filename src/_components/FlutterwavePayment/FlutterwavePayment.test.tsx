@@ -118,19 +118,42 @@ describe('FlutterwavePayment', () => {
   });
 
   it.each([
-    ['paid', () => navigate(`${CHECKOUT}?status=successful&tx_ref=flw_tx_ref_A`)],
-    ['refused', () => navigate(`${CHECKOUT}?status=cancelled`)],
-    [
-      'closed',
-      async () => {
+    {
+      name: 'paid: not refused',
+      leave: () => navigate(`${CHECKOUT}?status=successful&tx_ref=flw_tx_ref_A`),
+      refused: false,
+    },
+    {
+      name: 'refused by the redirect',
+      leave: () => navigate(`${CHECKOUT}?status=cancelled`),
+      refused: true,
+    },
+    {
+      name: 'closed by its control: not refused, the host asks',
+      leave: async () => {
         fireEvent.press(screen.getByRole('button', { name: 'Close payment page' }));
       },
-    ],
-  ])('tells its host once the page goes, %s', async (_name, leave) => {
+      refused: false,
+    },
+  ])('tells its host once the page goes, $name', async ({ leave, refused }) => {
     const { handle, onClose } = show();
     await open(handle);
     expect(onClose).not.toHaveBeenCalled();
     await leave();
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(onClose).toHaveBeenCalledWith(refused);
+  });
+
+  it('closes with a failure toast on a checkout link that is not a web page', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { handle } = show({ data: { data: { data: { link: 'javascript:alert(1)' } } } });
+    expect(await open(handle)).toBe(false);
+    expect(
+      await screen.findByText(
+        'The server sent an answer the app could not read. Please try again.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('checkout-overlay')).toBeNull();
+    warn.mockRestore();
   });
 });

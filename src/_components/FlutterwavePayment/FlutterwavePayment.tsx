@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MalformedAnswerError } from '@/api/answers';
 import { logRequestFailure, toApiError } from '@/api/apiError';
 import { appConfig } from '@/config/appConfig';
 import { paymentApiCall } from '@/api/paymentApi';
@@ -28,8 +29,11 @@ export type FlutterwaveHandle = {
 export type FlutterwavePaymentProps = {
   onPaymentVerify: (reference: string) => Promise<void>;
   active?: boolean;
-  /** Told each time the page goes, paid or not, so a host can free its controls. */
-  onClose?: () => void;
+  /**
+   * Told each time the page goes, so a host can free its controls; `refused` when the
+   * gateway's redirect itself said the payment did not go through.
+   */
+  onClose?: (refused: boolean) => void;
   ref?: Ref<FlutterwaveHandle>;
 };
 
@@ -61,9 +65,11 @@ export function FlutterwavePayment({
         { baseUrl: appConfig.baseUrl, consumerMac: appConfig.flutterwaveConsumerMac },
       );
       try {
-        const answer = await api.initializeFlutterwave(body);
+        const link = (await api.initializeFlutterwave(body)).data.data.link ?? '';
+        // Anything but a web page would leave the overlay spinning over nothing.
+        if (!/^https?:\/\//i.test(link)) throw new MalformedAnswerError('the card checkout');
         settled.current = false;
-        setUri(answer.data.data.link);
+        setUri(link);
         setLoading(true);
         setVisible(true);
         return true;
@@ -75,9 +81,9 @@ export function FlutterwavePayment({
     },
   }));
 
-  const hide = () => {
+  const hide = (refused = false) => {
     setVisible(false);
-    onClose?.();
+    onClose?.(refused);
   };
 
   const close = () => {
@@ -95,7 +101,7 @@ export function FlutterwavePayment({
     } catch {
       // The host tells its own failure; the page closes all the same.
     } finally {
-      hide();
+      hide(reference === undefined);
     }
   };
 

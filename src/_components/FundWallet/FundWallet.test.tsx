@@ -7,6 +7,7 @@ import { expectWarning } from '@/test/warnings';
 
 import {
   account,
+  funded,
   fundingBackend,
   initiated,
   NOW,
@@ -112,6 +113,7 @@ describe('FundWallet', () => {
   });
 
   it('keeps the sheet open and says nothing when the completion is a duplicate', async () => {
+    expectWarning('POST /complete-fund-wallet failed (400): Duplicate transaction');
     const { onHide, onRefetch } = show('FLUTTERWAVE', {
       '/complete-fund-wallet': () => refusal('Duplicate transaction'),
     });
@@ -148,15 +150,24 @@ describe('FundWallet', () => {
     expect(bodiesOf('/initiate-fund-wallet')).toHaveLength(1);
   });
 
-  it('keeps Proceed off while the card page is open and frees it when the page closes', async () => {
-    const { bodiesOf } = show('FLUTTERWAVE');
+  it('keeps Proceed off while the card page is open, asks about it when closed, then frees it', async () => {
+    expectWarning('POST /complete-fund-wallet failed (400): Payment has not been confirmed yet');
+    const { bodiesOf, store } = show('FLUTTERWAVE', {
+      '/complete-fund-wallet': () => refusal('Payment has not been confirmed yet'),
+    });
     await toMethods('1500');
     await press('Proceed');
     expect(proceed()).toBeDisabled();
     await press('Proceed');
     expect(bodiesOf('/initiate-fund-wallet')).toHaveLength(1);
     await press('Close payment page');
-    expect(proceed()).not.toBeDisabled();
+    await waitFor(() => expect(proceed()).not.toBeDisabled());
+    // Asked once with the funding's own numbers; the unpaid answer forgets it without a word.
+    expect(bodiesOf('/complete-fund-wallet')).toEqual([
+      { payment_channel: 'FLUTTERWAVE', transaction_id: 'BVW-1', amount: '1500' },
+    ]);
+    expect(store.getState().payment.pending).toEqual([]);
+    expect(screen.queryByText(/not been confirmed/)).toBeNull();
   });
 
   it('reads "Processing..." while the initiation runs', async () => {
@@ -212,13 +223,20 @@ describe('FundWallet', () => {
       );
     });
 
-    it('starts a new funding with exactly 2 minutes left', async () => {
+    it('with exactly 2 minutes left asks once whether it was paid, then starts a new funding', async () => {
       firstMinutes = 2;
-      const { bodiesOf } = show('BANK TRANSFER', transferBackend());
+      const { bodiesOf } = show('BANK TRANSFER', {
+        ...transferBackend(),
+        '/transfer/query': () => ({
+          data: { status: true, data: { status: true, data: { status: 'PENDING' } } },
+        }),
+      });
       await toMethods('1500');
       await press('Proceed');
       await press('Cancel');
       await press('Proceed');
+      expect(bodiesOf('/transfer/query')).toEqual([{ reference: 'TRF-1' }]);
+      expect(bodiesOf('/complete-fund-wallet')).toEqual([]);
       expect(bodiesOf('/initiate-fund-wallet')).toHaveLength(2);
       expect(screen.getByText('Account Number: 6123456720')).toBeOnTheScreen();
     });
@@ -239,10 +257,16 @@ describe('FundWallet', () => {
     });
 
     it('completes the transfer funding when its account is re-opened after a card funding', async () => {
+      expectWarning('POST /complete-fund-wallet failed (400): Payment has not been confirmed yet');
       firstMinutes = 25;
       const { bodiesOf, store } = show('BANK TRANSFER', {
         ...transferBackend(),
         '/flutterwave/initialize': () => ({ data: { data: { data: { link: 'http://x/pay' } } } }),
+        // The card page is closed unpaid; the transfer is the one paid.
+        '/complete-fund-wallet': ({ body }) =>
+          (body as { transaction_id: string }).transaction_id === 'BVW-2'
+            ? refusal('Payment has not been confirmed yet')
+            : funded,
       });
       await toMethods('1500');
       await press('Proceed');
@@ -256,6 +280,8 @@ describe('FundWallet', () => {
       await press("I'VE MADE PAYMENT");
       await waitFor(() =>
         expect(bodiesOf('/complete-fund-wallet')).toEqual([
+          // The closed card page asked about, then the transfer completed.
+          { payment_channel: 'FLUTTERWAVE', transaction_id: 'BVW-2', amount: '1500' },
           { payment_channel: 'BANK TRANSFER', transaction_id: 'BVW-1', amount: '1500' },
         ]),
       );

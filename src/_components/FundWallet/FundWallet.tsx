@@ -3,7 +3,6 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '@/_components/AppText/AppText';
 import { useAppSelector } from '@/state/hooks';
-import { PAYMENT_TYPES } from '@/state/paymentTypes';
 import { textStyles } from '@/theme/textStyles';
 import { Color } from '@/theme/tokens';
 import { noFocusBox, useFieldFocus } from '@/utils/useFieldFocus';
@@ -16,9 +15,12 @@ import {
   type FlutterwaveHandle,
 } from '../FlutterwavePayment/FlutterwavePayment';
 import { OpayPayment, type OpayHandle } from '../OpayPayment/OpayPayment';
-import { useWalletFunding } from './useWalletFunding';
+import { usePaymentEngine } from '../Payment/usePaymentEngine';
+import { PendingPaymentNotice } from '../PendingPaymentNotice/PendingPaymentNotice';
+import { fundingChannel, initiateFunding } from './initiateFunding';
 
-const UNFINISHED_FUNDING_MESSAGE = 'Your payment went through but your wallet is not funded yet.';
+export const UNFINISHED_FUNDING_MESSAGE =
+  'Your payment went through but your wallet is not funded yet.';
 
 export type FundWalletProps = {
   isVisible: boolean;
@@ -36,7 +38,6 @@ export function FundWallet({ isVisible, handleVisible, onRefetch }: FundWalletPr
   const [step, setStep] = useState<1 | 2>(1);
   // The number 0 until something is typed, then the text as typed.
   const [amount, setAmount] = useState<number | string>(0);
-  const [minutesLeft, setMinutesLeft] = useState(0);
   const [funded, setFunded] = useState<string | null>(null);
   const flutterwave = useRef<FlutterwaveHandle>(null);
   const opay = useRef<OpayHandle>(null);
@@ -47,12 +48,11 @@ export function FundWallet({ isVisible, handleVisible, onRefetch }: FundWalletPr
     handleVisible();
   };
 
-  const funding = useWalletFunding({
+  const funding = usePaymentEngine('funding', {
     flutterwave,
     opay,
-    onFunded: (message) => {
+    onSettled: (message) => {
       setAmount(0);
-      setMinutesLeft(0);
       setFunded(message);
       close();
       onRefetch();
@@ -67,35 +67,26 @@ export function FundWallet({ isVisible, handleVisible, onRefetch }: FundWalletPr
     setFunded(null);
   }, [isVisible, funded]);
 
-  const changeAmount = (text: string) => {
-    setAmount(text);
-    setMinutesLeft(0);
-  };
-
   // An empty field sends what an untouched one does.
   const sentAmount = amount === '' ? 0 : amount;
 
+  // The same funding's account comes back only for the same amount (the engine compares).
   const handleInitiatePayment = () => {
-    if (
-      paymentType === PAYMENT_TYPES.BANK_TRANSFER &&
-      minutesLeft > 2 &&
-      funding.reopenTransfer(sentAmount)
-    )
-      return;
-    void funding.initiate(sentAmount);
+    const channel = fundingChannel(paymentType);
+    if (channel)
+      void funding.proceed(channel, sentAmount, () => initiateFunding(channel, sentAmount));
   };
 
   return (
     <BottomModalWrapper isVisible={isVisible} handleVisible={close} title="Add money">
-      {funding.unfinished && (
-        <View style={styles.unfinished} testID="funding-retry">
-          <AppText title={UNFINISHED_FUNDING_MESSAGE} style={styles.unfinishedText} />
-          <Button
-            buttonTitle="Complete my funding"
-            isDisable={funding.busy}
-            onPress={funding.retryUnfinished}
-          />
-        </View>
+      {funding.record?.stage === 'failed' && (
+        <PendingPaymentNotice
+          testID="funding-retry"
+          text={UNFINISHED_FUNDING_MESSAGE}
+          buttonTitle="Complete my funding"
+          busy={funding.busy}
+          onPress={() => void funding.confirm()}
+        />
       )}
       {step === 1 ? (
         <View style={styles.body}>
@@ -106,7 +97,7 @@ export function FundWallet({ isVisible, handleVisible, onRefetch }: FundWalletPr
           <TextInput
             aria-label="Amount"
             value={typeof amount === 'string' ? amount : ''}
-            onChangeText={changeAmount}
+            onChangeText={setAmount}
             onFocus={focus.onFocus}
             onBlur={focus.onBlur}
             style={[styles.field, focus.focusedStyle]}
@@ -118,14 +109,13 @@ export function FundWallet({ isVisible, handleVisible, onRefetch }: FundWalletPr
           <AppText title="Choose your payment method" style={textStyles.stepQuestion} />
           <FlutterwavePayment
             ref={flutterwave}
-            onPaymentVerify={funding.handleFundWallet}
+            onPaymentVerify={funding.handlePaymentVerify}
             onClose={funding.handleCheckoutClosed}
           />
           <OpayPayment
             ref={opay}
             amount={sentAmount}
-            onPaymentVerify={funding.handleFundWallet}
-            setTime={setMinutesLeft}
+            onPaymentVerify={funding.handlePaymentVerify}
           />
           <Button
             buttonTitle={funding.busy ? 'Processing...' : 'Proceed'}
@@ -140,8 +130,6 @@ export function FundWallet({ isVisible, handleVisible, onRefetch }: FundWalletPr
 
 const styles = StyleSheet.create({
   body: { marginTop: 16, gap: 12 },
-  unfinished: { marginTop: 16, gap: 8, padding: 12, borderRadius: 8, backgroundColor: '#fff' },
-  unfinishedText: { fontFamily: 'GilroyMedium', color: Color.badgeRedPrimary, textAlign: 'center' },
   field: {
     width: '100%',
     height: 44,

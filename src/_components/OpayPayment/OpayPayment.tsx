@@ -30,8 +30,11 @@ export type FundingTransfer = {
 };
 
 export type OpayHandle = {
-  /** Shows an account; true once it shows, false when the toast told the failure. */
-  getAccountDetails: (amount: number | string, funding?: FundingTransfer) => Promise<boolean>;
+  /** Shows an account and gives it; null when the toast told the failure. */
+  getAccountDetails: (
+    amount: number | string,
+    funding?: FundingTransfer,
+  ) => Promise<TransferDetails | null>;
 };
 
 export type OpayPaymentProps = {
@@ -90,7 +93,7 @@ export function OpayPayment({
       if (funding) {
         setFundingNo(funding.transaction.transaction_no);
         hold(funding.transfer_details);
-        return true;
+        return funding.transfer_details;
       }
       const profile = store.getState().auth.user?.user;
       const firstName = profile?.first_name ?? '';
@@ -101,12 +104,13 @@ export function OpayPayment({
           amount: due,
           phone: profile?.phone ?? '',
         });
-        hold(answer.data.data);
-        return true;
+        const details = answer.data.data;
+        hold(details);
+        return details;
       } catch (error) {
         logRequestFailure(error);
         showToast('danger', toApiError(error).message);
-        return false;
+        return null;
       }
     },
   }));

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { SheetControlsContext } from '../AppButtonSheetModal/sheetControls';
 import { SigninBeforePaymentModal } from '../SigninBeforePaymentModal/SigninBeforePaymentModal';
 import { OrderStatus } from './OrderStatus';
 
@@ -25,9 +26,16 @@ describe('the payment step dialogs', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('asks a signed-out customer to sign in and opens the sign-in page', () => {
-    const onClose = jest.fn();
-    renderWithProviders(<SigninBeforePaymentModal isVisible onClose={onClose} />);
+  it('asks a signed-out customer to sign in, and closes itself and the sheet before the sign-in page', () => {
+    const calls: string[] = [];
+    const onClose = jest.fn(() => calls.push('modal'));
+    const sheet = { close: jest.fn(() => calls.push('sheet')), snapToIndex: jest.fn() };
+    jest.mocked(router.push).mockImplementation(() => calls.push('push'));
+    renderWithProviders(
+      <SheetControlsContext.Provider value={sheet}>
+        <SigninBeforePaymentModal isVisible onClose={onClose} />
+      </SheetControlsContext.Provider>,
+    );
     expect(screen.getByText('Sign in first')).toBeTruthy();
     expect(
       screen.getByText(
@@ -36,8 +44,10 @@ describe('the payment step dialogs', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
     expect(router.push).toHaveBeenCalledWith('/signin');
-    expect(onClose).not.toHaveBeenCalled();
+    // Left open, the modal and the sheet would cover the sign-in form.
+    expect(calls).toEqual(['modal', 'sheet', 'push']);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(sheet.close).toHaveBeenCalledTimes(1);
   });
 });

@@ -201,9 +201,11 @@ describe('Payment', () => {
     void whenNoPaymentInProgress().then(() => (reloadAllowed = true));
     await act(async () => {});
     expect(reloadAllowed).toBe(false);
-    await navigate(`${CHECKOUT}?status=successful&tx_ref=flw_tx_ref_A`);
+    const minted = (bodyOf('/flutterwave/initialize')[0] as { tx_ref: string }).tx_ref;
+    expect(minted).toMatch(/^flw_tx_ref_[A-Za-z0-9]{10}$/);
+    await navigate(`${CHECKOUT}?status=successful&tx_ref=${minted}`);
     expect(bodyOf('/order/complete')).toEqual([
-      { order_no: 'BRV-1', payment_channel: 'FLUTTERWAVE', payment_reference: 'flw_tx_ref_A' },
+      { order_no: 'BRV-1', payment_channel: 'FLUTTERWAVE', payment_reference: minted },
     ]);
     expect(screen.getByText('Successful')).toBeTruthy();
     expect(store.getState().payment.orderNo).toBe('');
@@ -221,17 +223,21 @@ describe('Payment', () => {
     await ready(queryClient);
     choose('Pay with Flutterwave');
     await press('Place Order');
-    await navigate(`${CHECKOUT}?status=successful&tx_ref=flw_tx_ref_A`);
-    expect(
-      await screen.findByText(
-        'Your payment went through but your order could not be confirmed: Kitchen unreachable',
-      ),
-    ).toBeTruthy();
+    const minted = (bodyOf('/flutterwave/initialize')[0] as { tx_ref: string }).tx_ref;
+    await navigate(`${CHECKOUT}?status=successful&tx_ref=${minted}`);
+    expect(await screen.findByTestId('completion-retry')).toHaveTextContent(
+      'Your payment went through but your order could not be confirmed: Kitchen unreachable',
+      { exact: false },
+    );
+    // "Place Order" confirms the same order too; it starts no second payment.
+    await press('Place Order');
+    expect(bodyOf('/order/complete')).toHaveLength(2);
     refuse = false;
     await press('Confirm my order again');
     await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy());
-    const [first, second] = bodyOf('/order/complete');
-    expect(second).toEqual(first);
+    const [first, ...again] = bodyOf('/order/complete');
+    expect(again).toEqual([first, first]);
+    expect(bodyOf('/flutterwave/initialize')).toHaveLength(1);
     expect(bodyOf('/order/initiate')).toHaveLength(1);
     expect(screen.queryByTestId('completion-retry')).toBeNull();
   });
@@ -272,40 +278,38 @@ describe('Payment', () => {
   });
 
   it.each([
-    ['nothing changed', false, 1],
-    ['the wallet toggle changed', true, 2],
-  ])(
-    'after Cancel with %s, asks for %d transfer account(s) in all',
-    async (_case, toggle, accounts) => {
-      const expires = Math.floor(Date.now() / 1000) + 20 * 60;
-      let orderNo = 0;
-      const { queryClient, bodyOf, store } = show(1000, {
-        '/order/initiate': () => ok({ order_no: `BRV-${(orderNo += 1)}`, grand_total: 5000 }),
-        '/transfer/initiate': () =>
-          ok({
-            status: true,
-            data: {
-              orderNo: 'TRF-1',
-              nextAction: {
-                expiredTimestamp: expires,
-                transferBankName: 'Opay',
-                transferAccountNumber: '61',
-              },
-              paymentAmount: { total: 500000 },
+    { name: 'the same account for the same order after Cancel', toggle: false, accounts: 1 },
+    { name: 'a new order and account once the amount changed', toggle: true, accounts: 2 },
+  ])('$name', async ({ toggle, accounts }) => {
+    const expires = Math.floor(Date.now() / 1000) + 20 * 60;
+    let orderNo = 0;
+    const { queryClient, bodyOf, store } = show(1000, {
+      '/order/initiate': () => ok({ order_no: `BRV-${(orderNo += 1)}`, grand_total: 5000 }),
+      '/transfer/initiate': () =>
+        ok({
+          status: true,
+          data: {
+            orderNo: 'TRF-1',
+            nextAction: {
+              expiredTimestamp: expires,
+              transferBankName: 'Opay',
+              transferAccountNumber: '61',
             },
-          }),
-      });
-      await ready(queryClient);
-      choose('Pay with Opay');
-      await press('Place Order');
-      expect(screen.getByText('Account Number: 61')).toBeTruthy();
-      await press('Cancel');
-      expect(screen.queryByText('Account Number: 61')).toBeNull();
-      if (toggle) toggleWallet();
-      await press('Place Order');
-      expect(screen.getByText('Account Number: 61')).toBeTruthy();
-      expect(bodyOf('/transfer/initiate')).toHaveLength(accounts);
-      expect(store.getState().payment.orderNo).toBe('BRV-2');
-    },
-  );
+            paymentAmount: { total: 500000 },
+          },
+        }),
+    });
+    await ready(queryClient);
+    choose('Pay with Opay');
+    await press('Place Order');
+    expect(screen.getByText('Account Number: 61')).toBeTruthy();
+    await press('Cancel');
+    expect(screen.queryByText('Account Number: 61')).toBeNull();
+    if (toggle) toggleWallet();
+    await press('Place Order');
+    expect(screen.getByText('Account Number: 61')).toBeTruthy();
+    expect(bodyOf('/transfer/initiate')).toHaveLength(accounts);
+    expect(bodyOf('/order/initiate')).toHaveLength(accounts);
+    expect(store.getState().payment.orderNo).toBe(`BRV-${accounts}`);
+  });
 });

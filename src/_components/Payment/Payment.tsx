@@ -1,17 +1,20 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { orderKeys } from '@/api/orderApi';
 import { useWalletBalance } from '@/api/queries/wallet';
+import { walletKeys } from '@/api/walletApi';
+import { syncAndDeleteCart } from '@/state/cartSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectPaymentType } from '@/state/paymentSlice';
+import { resetPaymentState, selectPaymentType } from '@/state/paymentSlice';
 import { PAYMENT_TYPES } from '@/state/paymentTypes';
 import { textStyles } from '@/theme/textStyles';
 import { Color } from '@/theme/tokens';
 import { toAmount } from '@/utils/money';
 
 import { useSheetControls } from '../AppButtonSheetModal/sheetControls';
-import { Button } from '../Button/Button';
 import { CheckoutSummary } from '../CheckoutSummary/CheckoutSummary';
 import {
   FlutterwavePayment,
@@ -24,7 +27,8 @@ import { SigninBeforePaymentModal } from '../SigninBeforePaymentModal/SigninBefo
 import { SheetStep } from '../SheetStep/SheetStep';
 
 import { walletPaysAll } from './orderRequests';
-import { useOrderCompletion } from './useOrderCompletion';
+import { PendingOrderNotice } from './PendingOrderNotice';
+import { usePaymentEngine } from './usePaymentEngine';
 import { usePlaceOrder } from './usePlaceOrder';
 import { WalletRow } from './WalletRow';
 
@@ -33,18 +37,13 @@ export function Payment() {
   const sheet = useSheetControls();
   const dispatch = useAppDispatch();
   const priced = useAppSelector((state) => state.cart.currentOrderDetail);
-  const paymentType = useAppSelector((state) => state.payment.selectedPaymentType);
   const balance = toAmount(useWalletBalance().balance?.data.balance) ?? 0;
   const [isWallet, setWallet] = useState(false);
   const [isSigninVisible, setSigninVisible] = useState(false);
   const [isSuccessVisible, setSuccessVisible] = useState(false);
   const flutterwave = useRef<FlutterwaveHandle>(null);
   const opay = useRef<OpayHandle>(null);
-
-  // The minutes count only for the total, type and toggle the account was made for.
-  const transferFor = `${priced?.grandTotal}|${paymentType}|${isWallet}`;
-  const [transfer, setTransfer] = useState({ for: '', minutes: 0 });
-  const transferMinutes = transfer.for === transferFor ? transfer.minutes : 0;
+  const queryClient = useQueryClient();
 
   // The toggle starts off, so no earlier "WALLET" may place a wallet order unasked.
   useEffect(() => {
@@ -54,20 +53,21 @@ export function Payment() {
   const wallet = { isWallet, balance };
   const paysAll = walletPaysAll(priced, wallet);
   const showSuccess = () => setSuccessVisible(true);
-  const completion = useOrderCompletion(showSuccess);
+  const engine = usePaymentEngine('order', { flutterwave, opay, onSettled: showSuccess });
+  /** A wallet order is placed: the cart and payment start afresh, the lists show it. */
+  const finishOrder = () => {
+    dispatch(resetPaymentState());
+    dispatch(syncAndDeleteCart());
+    void queryClient.invalidateQueries({ queryKey: walletKeys.balance });
+    void queryClient.invalidateQueries({ queryKey: orderKeys.orders });
+  };
   const placing = usePlaceOrder({
     wallet,
-    flutterwave,
-    opay,
-    transferMinutes,
+    engine,
     onSignedOut: () => setSigninVisible(true),
     onPlaced: showSuccess,
-    finishOrder: completion.finishOrder,
+    finishOrder,
   });
-  const handleCompleteOrder = async (reference: string) => {
-    await completion.handleCompleteOrder(reference);
-    placing.releasePayment();
-  };
 
   const handleSelectPayment = () => {
     if (priced && balance >= priced.grandTotal)
@@ -101,25 +101,18 @@ export function Payment() {
       <View style={[styles.online, paysAll && styles.faded]} testID="online-box">
         <FlutterwavePayment
           ref={flutterwave}
-          onPaymentVerify={handleCompleteOrder}
+          onPaymentVerify={engine.handlePaymentVerify}
+          onClose={engine.handleCheckoutClosed}
           active={paysAll}
         />
         <OpayPayment
           ref={opay}
           amount={priced?.grandTotal ?? 0}
-          onPaymentVerify={handleCompleteOrder}
+          onPaymentVerify={engine.handlePaymentVerify}
           active={paysAll}
-          setTime={(minutes) => setTransfer({ for: transferFor, minutes })}
         />
       </View>
-      {completion.failed && (
-        <View style={styles.retry} testID="completion-retry">
-          <Text style={styles.retryText}>
-            Your payment went through but your order is not confirmed yet.
-          </Text>
-          <Button buttonTitle="Confirm my order again" onPress={completion.retry} />
-        </View>
-      )}
+      <PendingOrderNotice engine={engine} />
       <View style={styles.summarySpace} />
       <OrderStatus
         isVisible={isSuccessVisible}
@@ -155,7 +148,5 @@ const styles = StyleSheet.create({
     borderColor: '#D4CFC9',
   },
   faded: { opacity: 0.2 },
-  retry: { marginTop: 16, gap: 8, padding: 12, borderRadius: 8, backgroundColor: '#fff' },
-  retryText: { fontFamily: 'GilroyMedium', color: Color.badgeRedPrimary, textAlign: 'center' },
   summarySpace: { height: 260 },
 });

@@ -14,3 +14,11 @@ export const FUNDING_CONFIRMED_MESSAGE = 'Your wallet has been funded';
 export function fundingFailedMessage(serverMessage: string): string {
   return `Your payment went through but your wallet could not be funded yet: ${serverMessage}`;
 }
+
+/** After a paid redirect, a refusal that says the money did not arrive (or not enough of it). */
+export function paymentRefusedMessage(serverMessage: string): string {
+  return serverMessage ? `Payment failed: ${serverMessage}` : 'Payment failed';
+}
+
+/** A gift card whose purchase answer was lost, found among the purchases made since. */
+export const GIFT_SENT_MESSAGE = 'Your gift card has been sent';

@@ -1,16 +1,15 @@
-import { useState, type RefObject } from 'react';
+import { useState } from 'react';
 
 import { logRequestFailure, toApiError } from '@/api/apiError';
 import { orderApiCall } from '@/api/orderApi';
+import type { CurrentOrderDetail } from '@/api/records/cart';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { setOrderNo, setisOpayVisible } from '@/state/paymentSlice';
+import { setOrderNo } from '@/state/paymentSlice';
 import { PAYMENT_TYPES } from '@/state/paymentTypes';
 import { toAmount } from '@/utils/money';
 import { showToast } from '@/utils/toast';
 
-import type { FlutterwaveHandle } from '../FlutterwavePayment/FlutterwavePayment';
-import type { OpayHandle } from '../OpayPayment/OpayPayment';
 import {
   CHOOSE_PAYMENT_MESSAGE,
   PROMO_USED_MESSAGE,
@@ -22,16 +21,13 @@ import {
   walletOrderRequest,
   type WalletChoice,
 } from './orderRequests';
-import { usePaymentHold } from './usePaymentHold';
+import type { Initiated, PaymentEngine } from './usePaymentEngine';
 
 const api = new orderApiCall();
 
 export type PlaceOrderOptions = {
   wallet: WalletChoice;
-  flutterwave: RefObject<FlutterwaveHandle | null>;
-  opay: RefObject<OpayHandle | null>;
-  /** Minutes left on the transfer account the option holds for this total, type and toggle. */
-  transferMinutes: number;
+  engine: PaymentEngine;
   onSignedOut: () => void;
   onPlaced: () => void;
   finishOrder: () => void;
@@ -39,14 +35,12 @@ export type PlaceOrderOptions = {
 
 /** "Place Order": a wallet order in one request, or an order initiated and then paid online. */
 export function usePlaceOrder(options: PlaceOrderOptions) {
-  const { wallet, flutterwave, opay, transferMinutes } = options;
+  const { wallet, engine } = options;
   const dispatch = useAppDispatch();
   const isAuth = useAppSelector((state) => state.auth.isAuth);
   const priced = useAppSelector((state) => state.cart.currentOrderDetail);
   const paymentType = useAppSelector((state) => state.payment.selectedPaymentType);
   const [isLoading, setLoading] = useState(false);
-  // An open card page or transfer account holds off app reloads until the order ends.
-  const { hold: holdPayment, release: releasePayment } = usePaymentHold();
 
   const refused = (error: unknown) => {
     logRequestFailure(error);
@@ -55,7 +49,7 @@ export function usePlaceOrder(options: PlaceOrderOptions) {
     else showToast('danger', message);
   };
 
-  const handlePaymentWithWallet = async (body: NonNullable<typeof priced>) => {
+  const handlePaymentWithWallet = async (body: CurrentOrderDetail) => {
     try {
       await api.placeWalletOrder(walletOrderRequest(body));
       options.onPlaced();
@@ -66,35 +60,28 @@ export function usePlaceOrder(options: PlaceOrderOptions) {
     }
   };
 
-  const handleSelectOpay = async (amount: number) => {
-    if (transferMinutes >= 2) {
-      dispatch(setisOpayVisible(true));
-      return true;
-    }
-    return (await opay.current?.getAccountDetails(amount)) ?? false;
-  };
-
-  const handleInitializeOrder = async (body: NonNullable<typeof priced>) => {
+  const handleInitializeOrder = async (body: CurrentOrderDetail): Promise<Initiated | null> => {
     try {
-      const answer = await api.initiateOrder(orderInitiateRequest(body, wallet));
-      const result = answer.data;
-      const amount = onlineAmount(toAmount(result.grand_total) ?? 0, wallet);
-      if (paymentType === PAYMENT_TYPES.FLUTTERWAVE) {
-        dispatch(setOrderNo(result.order_no));
-        if (await flutterwave.current?.generatePaymentLink(amount)) holdPayment('card-checkout');
-      } else {
-        const opened = await handleSelectOpay(amount);
-        dispatch(setOrderNo(result.order_no));
-        if (opened) holdPayment('bank-transfer');
-      }
+      const result = (await api.initiateOrder(orderInitiateRequest(body, wallet))).data;
+      dispatch(setOrderNo(result.order_no));
+      return {
+        number: result.order_no,
+        amount: onlineAmount(toAmount(result.grand_total) ?? 0, wallet),
+      };
     } catch (error) {
       refused(error);
+      return null;
     }
   };
 
   const handleConfirmOrder = async () => {
     if (!isAuth) {
       options.onSignedOut();
+      return;
+    }
+    // A paid order not yet confirmed is confirmed again; no new order, no second payment.
+    if (engine.unconfirmed) {
+      await engine.confirm();
       return;
     }
     if (!priced) {
@@ -108,11 +95,14 @@ export function usePlaceOrder(options: PlaceOrderOptions) {
     setLoading(true);
     try {
       if (paymentType === PAYMENT_TYPES.WALLET) await handlePaymentWithWallet(priced);
-      else await handleInitializeOrder(priced);
+      else
+        await engine.proceed(paymentType, onlineAmount(priced.grandTotal, wallet), () =>
+          handleInitializeOrder(priced),
+        );
     } finally {
       setLoading(false);
     }
   };
 
-  return { isLoading, handleConfirmOrder, releasePayment };
+  return { isLoading: isLoading || engine.busy, handleConfirmOrder };
 }

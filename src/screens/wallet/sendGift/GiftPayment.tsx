@@ -9,7 +9,9 @@ import {
   type FlutterwaveHandle,
 } from '@/_components/FlutterwavePayment/FlutterwavePayment';
 import { NavbarWithBackIcon } from '@/_components/NavbarWithBackIcon/NavbarWithBackIcon';
+import { UNFINISHED_FUNDING_MESSAGE } from '@/_components/FundWallet/FundWallet';
 import { OpayPayment, type OpayHandle } from '@/_components/OpayPayment/OpayPayment';
+import { PendingPaymentNotice } from '@/_components/PendingPaymentNotice/PendingPaymentNotice';
 import { useWalletBalance } from '@/api/queries/wallet';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectPaymentType } from '@/state/paymentSlice';
@@ -19,7 +21,7 @@ import { Color } from '@/theme/tokens';
 import { toAmount } from '@/utils/money';
 
 import { giftAmountValue, type GiftAmount } from './giftAmount';
-import type { GiftPurchase } from './useGiftPurchase';
+import { fundedNotBoughtMessage, type GiftPurchase } from './useGiftPurchase';
 
 export const INSUFFICIENT_BALANCE_MESSAGE = 'Insufficient balance on your wallet';
 
@@ -39,6 +41,7 @@ export function GiftPayment({ amount, purchase, flutterwave, opay }: GiftPayment
   const balance = toAmount(balanceAnswer?.data.balance) ?? 0;
 
   const isWallet = paymentType === PAYMENT_TYPES.WALLET;
+  const left = purchase.record;
   // Told, not enforced: the back-end's refusal says why it cannot be bought.
   const isShort =
     isWallet && balanceAnswer !== undefined && balance < (giftAmountValue(amount) ?? 0);
@@ -62,6 +65,28 @@ export function GiftPayment({ amount, purchase, flutterwave, opay }: GiftPayment
       />
       <OpayPayment ref={opay} amount={amount} onPaymentVerify={purchase.handleFundWallet} />
       {isShort && <Text style={styles.short}>{INSUFFICIENT_BALANCE_MESSAGE}</Text>}
+      {left?.stage === 'failed' && (
+        <PendingPaymentNotice
+          testID="funding-retry"
+          text={UNFINISHED_FUNDING_MESSAGE}
+          buttonTitle="Complete my funding"
+          busy={purchase.busy}
+          onPress={purchase.retryPurchase}
+        />
+      )}
+      {left?.stage === 'funded' && left.message !== '' && (
+        <PendingPaymentNotice
+          testID="gift-retry"
+          text={
+            left.channel === PAYMENT_TYPES.WALLET
+              ? left.message
+              : fundedNotBoughtMessage(left.message)
+          }
+          buttonTitle="Try again"
+          busy={purchase.busy}
+          onPress={purchase.retryPurchase}
+        />
+      )}
       <Button
         buttonTitle={purchase.busy ? 'Processing...' : 'Proceed'}
         onPress={() => void purchase.handleInitiatePayment(amount)}

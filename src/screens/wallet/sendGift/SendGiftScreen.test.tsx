@@ -135,6 +135,7 @@ describe('SendGiftScreen', () => {
   });
 
   it('takes an answer without the card for no purchase', async () => {
+    expectWarning('GET /customers/transactions failed (404): Not found');
     expectWarning('Request failed: The answer for the gift card could not be read');
     show('WALLET', 25000, { '/giftcard/create': () => ({ data: { message: 'ok' } }) });
     await typedAmountToPayment('1000');
@@ -188,12 +189,18 @@ describe('SendGiftScreen', () => {
   });
 
   it('by card: Proceed comes back when the card page is closed unpaid', async () => {
-    const { bodiesOf } = show('FLUTTERWAVE');
+    expectWarning('POST /complete-fund-wallet failed (400): Payment has not been confirmed yet');
+    const { bodiesOf } = show('FLUTTERWAVE', 25000, {
+      '/complete-fund-wallet': () => refusal('Payment has not been confirmed yet'),
+    });
     await typedAmountToPayment('1500');
     await press('Proceed');
     expect(screen.getByRole('button', { name: 'Proceed' })).toBeDisabled();
     await press('Close payment page');
-    expect(screen.getByRole('button', { name: 'Proceed' })).toBeEnabled();
+    // Asked about before it is forgotten; the unpaid answer is not told.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Proceed' })).toBeEnabled());
+    expect(bodiesOf('/complete-fund-wallet')).toHaveLength(1);
+    expect(screen.queryByText(/not been confirmed/)).toBeNull();
     await press('Proceed');
     // Every Proceed by card starts a funding of its own.
     expect(bodiesOf('/initiate-fund-wallet')).toHaveLength(2);
@@ -201,6 +208,7 @@ describe('SendGiftScreen', () => {
   });
 
   it('by card: a refused purchase after the funding says the money is in the wallet', async () => {
+    expectWarning('GET /customers/transactions failed (404): Not found');
     expectWarning('POST /giftcard/create failed (500): Server Error');
     show('FLUTTERWAVE', 25000, { '/giftcard/create': () => refusal('Server Error', 500) });
     await typedAmountToPayment('1500');
@@ -211,6 +219,7 @@ describe('SendGiftScreen', () => {
   });
 
   it('by card: a completion the back-end calls a duplicate buys no card and says nothing', async () => {
+    expectWarning('POST /complete-fund-wallet failed (400): Duplicate transaction');
     const { bodiesOf } = show('FLUTTERWAVE', 25000, {
       '/complete-fund-wallet': () => refusal('Duplicate transaction'),
     });
@@ -254,5 +263,64 @@ describe('SendGiftScreen', () => {
     expect(screen.getByRole('button', { name: 'Proceed' })).toBeDisabled();
     await press('Cancel');
     expect(screen.getByRole('button', { name: 'Proceed' })).toBeEnabled();
+  });
+});
+
+describe('SendGiftScreen: one purchase per press', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const proceed = () => screen.getByRole('button', { name: 'Proceed' });
+
+  it('keeps Proceed off after "Gift card sent" until the sheet is opened again', async () => {
+    const { bodiesOf } = show('WALLET');
+    await typedAmountToPayment('1500');
+    await press('Proceed');
+    expect(await screen.findByText(CREATED)).toBeTruthy();
+    expect(proceed()).toBeDisabled();
+    await press('Proceed');
+    expect(bodiesOf('/giftcard/create')).toHaveLength(1);
+  });
+
+  const purchase = (created_at: string) => ({
+    id: 40,
+    type: 'debit',
+    amount: 1500,
+    service_type: 'App\\Models\\Giftcard',
+    created_at,
+  });
+
+  it.each([
+    {
+      name: 'found among the purchases made since: sent, never bought again',
+      listed: () => [purchase(new Date(Date.now() + 1000).toISOString())],
+      creates: 1,
+      told: 'Your gift card has been sent',
+    },
+    {
+      name: 'not found (an older purchase does not count): "Try again" buys it',
+      listed: () => [purchase('2020-01-01T00:00:00.000Z')],
+      creates: 2,
+      told: CREATED,
+    },
+  ])('a purchase whose answer is lost, $name', async ({ listed, creates, told }) => {
+    const answers: Answer[] = [{ status: 502, data: { message: 'Bad gateway' } }];
+    const { bodiesOf } = show('WALLET', 25000, {
+      '/giftcard/create': () => answers.shift() ?? { data: { message: CREATED, data: { id: 9 } } },
+      '/customers/transactions': () => ({ data: { message: 'Transactions', data: listed() } }),
+    });
+    await typedAmountToPayment('1500');
+    await press('Proceed');
+    if (creates > 1) {
+      expect(await screen.findByTestId('gift-retry')).toHaveTextContent('Bad gateway', {
+        exact: false,
+      });
+      await press('Try again');
+    }
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(bodiesOf('/giftcard/create')).toHaveLength(creates);
+    expect(bodiesOf('/initiate-fund-wallet')).toEqual([]);
   });
 });

@@ -3,16 +3,24 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
 import type { FlutterwaveHandle } from '@/_components/FlutterwavePayment/FlutterwavePayment';
-import { useWalletFunding } from '@/_components/FundWallet/useWalletFunding';
+import { fundingChannel, initiateFunding } from '@/_components/FundWallet/initiateFunding';
 import type { OpayHandle } from '@/_components/OpayPayment/OpayPayment';
-import { toApiError } from '@/api/apiError';
+import { GIFT_SENT_MESSAGE } from '@/_components/Payment/completionMessages';
+import { usePaymentEngine } from '@/_components/Payment/usePaymentEngine';
+import { MalformedAnswerError } from '@/api/answers';
+import { logRequestFailure, toApiError } from '@/api/apiError';
 import { isRefusedToken } from '@/api/clients';
 import { useCreateGiftcard } from '@/api/queries/giftcards';
-import { walletKeys } from '@/api/walletApi';
-import { useBusy } from '@/utils/useBusy';
+import { isGiftcardPurchase } from '@/api/records/wallet';
+import { walletApiCall, walletKeys } from '@/api/walletApi';
+import { useAppDispatch } from '@/state/hooks';
+import { dropPending, savePending } from '@/state/paymentSlice';
 import { PAYMENT_TYPES } from '@/state/paymentTypes';
+import { customerIdOf, ownPending, type PendingPayment } from '@/state/pendingPayments';
 import type { RootState } from '@/state/store';
+import { toAmount } from '@/utils/money';
 import { showToast } from '@/utils/toast';
+import { useBusy } from '@/utils/useBusy';
 
 import type { GiftAmount } from './giftAmount';
 import { giftcardCreateRequest } from './giftcardCreateRequest';
@@ -32,17 +40,42 @@ export type GiftPurchaseOptions = {
   close: () => void;
 };
 
+const wallet = new walletApiCall();
+
+/** No answer, a broken server or an unreadable answer: the card may be bought all the same. */
+const answerLost = (error: unknown, status: number | undefined) =>
+  status === undefined || status >= 500 || error instanceof MalformedAnswerError;
+
+/** A lost purchase answer is looked up among the purchases made since the attempt. */
+async function boughtSince(record: PendingPayment): Promise<boolean> {
+  try {
+    const page = await wallet.getTransactionHistory({ pageParam: 1 });
+    return (page.data ?? []).some(
+      (t) =>
+        isGiftcardPurchase(t) &&
+        toAmount(t.amount) === toAmount(record.amount) &&
+        // Only a purchase made after this payment opened can be this one.
+        Date.parse(t.created_at ?? '') >= record.openedAt,
+    );
+  } catch (error) {
+    logRequestFailure(error);
+    return false;
+  }
+}
+
 /**
- * Buys the gift card: from the wallet at once, or by card or transfer as a wallet funding whose
- * completion buys it, once per funding. Kept by the screen, not by the sheet's step, so a
- * funding whose completion failed can still be completed after the sheet closed.
+ * Buys the gift card through the payment engine: from the wallet at once, or by card or
+ * transfer as a wallet funding whose completion buys it, once per funding. The purchase is a
+ * record of its own until the card is bought, so a failure is retried with the same money.
  */
 export function useGiftPurchase({ flutterwave, opay, close }: GiftPurchaseOptions) {
   const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const create = useCreateGiftcard();
   const proceed = useBusy();
-  const [creating, setCreating] = useState(0);
+  // One purchase per press: after a card is sent, Proceed waits for the sheet to close.
+  const [sent, setSent] = useState(false);
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -51,56 +84,106 @@ export function useGiftPurchase({ flutterwave, opay, close }: GiftPurchaseOption
     [],
   );
 
-  const handleSendGiftCard = async (amount: GiftAmount, funded = false) => {
-    const { giftcardInfo, selectedPaymentType } = store.getState().payment;
-    if (!giftcardInfo) return;
-    setCreating((count) => count + 1);
-    try {
-      const answer = await create(giftcardCreateRequest(amount, giftcardInfo));
-      if (answer.message) showToast('success', answer.message);
-      if (selectedPaymentType === PAYMENT_TYPES.WALLET)
-        void queryClient.invalidateQueries({ queryKey: walletKeys.balance });
-      if (closing.current) clearTimeout(closing.current);
-      closing.current = setTimeout(close, CLOSE_AFTER_SUCCESS_MS);
-    } catch (error) {
-      const { message } = toApiError(error);
-      // After a funding the customer must know not to pay again: the wallet can buy the card.
-      if (!isRefusedToken(error))
-        showToast('danger', funded ? fundedNotBoughtMessage(message) : message);
-    } finally {
-      setCreating((count) => count - 1);
-    }
+  const finish = (message: string) => {
+    setSent(true);
+    if (message) showToast('success', message);
+    void queryClient.invalidateQueries({ queryKey: walletKeys.balance });
+    void queryClient.invalidateQueries({ queryKey: walletKeys.transactions });
+    if (closing.current) clearTimeout(closing.current);
+    closing.current = setTimeout(close, CLOSE_AFTER_SUCCESS_MS);
   };
 
-  // The funding's own amount: the card is worth what was paid.
-  const funding = useWalletFunding({
-    flutterwave,
-    opay,
-    onFunded: (_message, paid) => handleSendGiftCard(paid.amount, true),
-  });
+  const current = (number: string) =>
+    ownPending(store.getState()).find((r) => r.flow === 'gift' && r.number === number);
 
-  /** Proceed: the wallet buys the card; the card or the transfer start a new funding. */
-  const handleInitiatePayment = (amount: GiftAmount) =>
-    proceed.run(async () => {
-      if (store.getState().payment.selectedPaymentType === PAYMENT_TYPES.WALLET)
-        await handleSendGiftCard(amount);
-      // Asks for a method itself when neither online way is chosen.
-      else await funding.initiate(amount);
+  const buy = (number: string) =>
+    engine.track(async () => {
+      const record = current(number);
+      const { giftcardInfo } = store.getState().payment;
+      if (!record || record.stage !== 'funded' || !giftcardInfo) return;
+      try {
+        const answer = await create(giftcardCreateRequest(record.amount, giftcardInfo));
+        dispatch(dropPending(record));
+        finish(answer.message ?? GIFT_SENT_MESSAGE);
+      } catch (error) {
+        // The session-ended toast is the one to read; the purchase waits for the next sign-in.
+        if (isRefusedToken(error)) return;
+        const { message, status } = toApiError(error);
+        const lost = answerLost(error, status);
+        if (lost && (await boughtSince(record))) {
+          dispatch(dropPending(record));
+          finish(GIFT_SENT_MESSAGE);
+          return;
+        }
+        // A wallet purchase refused outright took nothing: the refusal says why. Any other
+        // stays, told by the payment step with "Try again", which buys with the same money.
+        if (record.channel === PAYMENT_TYPES.WALLET && !lost) {
+          dispatch(dropPending(record));
+          showToast('danger', message);
+        } else dispatch(savePending({ ...record, message }));
+      }
     });
 
-  const busy = proceed.busy || funding.busy || creating > 0;
+  const engine = usePaymentEngine('gift', {
+    flutterwave,
+    opay,
+    // The funding is credited: the card it pays for is bought once.
+    onSettled: (_message, paid) => buy(paid.number),
+  });
+
+  const buyFromWallet = (amount: GiftAmount) => {
+    const openedAt = Date.now();
+    const number = `wallet-${openedAt}`;
+    dispatch(
+      savePending({
+        customerId: customerIdOf(store.getState()),
+        flow: 'gift',
+        number,
+        reference: number,
+        channel: PAYMENT_TYPES.WALLET,
+        amount,
+        transfer: null,
+        stage: 'funded',
+        message: '',
+        openedAt,
+      }),
+    );
+    return buy(number);
+  };
+
+  /** Proceed: a purchase left unfinished first; else the wallet, the card or the transfer. */
+  const handleInitiatePayment = (amount: GiftAmount) =>
+    proceed.run(async () => {
+      if (sent) return;
+      const left = engine.record;
+      if (left?.stage === 'funded') return buy(left.number);
+      // Paid and not credited: that funding is completed, never a second one started.
+      if (engine.unconfirmed) return void (await engine.confirm());
+      const chosen = store.getState().payment.selectedPaymentType;
+      if (chosen === PAYMENT_TYPES.WALLET) return buyFromWallet(amount);
+      const channel = fundingChannel(chosen);
+      if (channel) await engine.proceed(channel, amount, () => initiateFunding(channel, amount));
+    });
+
+  const busy = proceed.busy || engine.busy;
   return {
     /** A sheet opened again must not be closed by the timer of the last purchase. */
     cancelClose: () => {
       if (closing.current) clearTimeout(closing.current);
       closing.current = null;
+      setSent(false);
     },
     handleInitiatePayment,
-    handleFundWallet: funding.handleFundWallet,
-    handleCheckoutClosed: funding.handleCheckoutClosed,
+    retryPurchase: () => {
+      if (engine.record?.stage === 'funded') void buy(engine.record.number);
+      else void engine.confirm();
+    },
+    record: engine.record,
+    handleFundWallet: engine.handlePaymentVerify,
+    handleCheckoutClosed: engine.handleCheckoutClosed,
     busy,
-    /** Proceed is off while a request runs and while the card page or transfer account is up. */
-    canProceed: !busy && !funding.paymentOpen,
+    /** Proceed is off while a request runs, while a page or account is up, and once sent. */
+    canProceed: !busy && !engine.paymentOpen && !sent,
   };
 }
 
