@@ -9,7 +9,7 @@ import {
 } from '@/platform/deviceStorage';
 
 import { authActions } from './authActions';
-import { setUser } from './authSlice';
+import { initialAuthState, setUser } from './authSlice';
 import { setNearestStore } from './locationSlice';
 import { store } from './store';
 
@@ -27,7 +27,7 @@ describe('log-out', () => {
 
     await new authActions().loggoutUser();
 
-    expect(store.getState().auth).toEqual({ user: null, isAuth: false, tempUser: null });
+    expect(store.getState().auth).toEqual(initialAuthState);
     expect(store.getState().location.nearestStore).toBeNull();
     expect(await getDeviceStorage('token')).toBeUndefined();
     expect(await getDeviceStorage('userData')).toBeUndefined();

@@ -3,7 +3,7 @@ import { QueryObserver } from '@tanstack/react-query';
 import { queryClient, queryPersister } from '@/api/queryClient';
 import { inSession, readStoredUser, readToken, saveSession, sessionKey } from '@/api/session';
 
-import { setUser } from './authSlice';
+import { initialAuthState, setUser } from './authSlice';
 import { addToCart } from './cartSlice';
 import { changeCustomer } from './endSession';
 import { setNearestStore } from './locationSlice';
@@ -105,6 +105,18 @@ describe('the session boundary', () => {
     expect(store.getState().cart.cart.length > 0).toBe(kept);
   });
 
+  it.each([
+    { name: 'Ada finds her cart again', next: ada, kept: true },
+    { name: 'Tunde starts with none of it', next: tunde, kept: false },
+  ])('after Ada’s session expired, a sign-in: $name', async ({ next, kept }) => {
+    await signedInAsAda();
+    await changeCustomer(null, 'expired');
+    await changeCustomer({ user: next, token: 'tok-next' });
+    expect(store.getState().auth).toMatchObject({ user: next, isAuth: true, expiredCustomer: '' });
+    expect(store.getState().cart.cart.length > 0).toBe(kept);
+    expect(store.getState().location.nearestStore !== null).toBe(kept);
+  });
+
   it('a registration over a signed-in customer logs them out before its token is stored', async () => {
     await signedInAsAda();
     const answer = { token: 'tok-new', data: { customer_id: 103 } };
@@ -115,7 +127,7 @@ describe('the session boundary', () => {
       registration: { answer, tempUser: answer.data },
     });
 
-    expect(store.getState().auth).toEqual({ user: null, isAuth: false, tempUser: answer.data });
+    expect(store.getState().auth).toEqual({ ...initialAuthState, tempUser: answer.data });
     expect(store.getState().cart.cart).toEqual([]);
     expect(await readToken()).toBe('tok-new');
     expect(await readStoredUser()).toEqual(answer);

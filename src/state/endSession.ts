@@ -4,7 +4,7 @@ import { clearServerCache, queryClient, refetchServerData } from '@/api/queryCli
 import type { AuthUser, TempUser } from '@/api/records/account';
 import { clearSession, endCurrentSession, holdTokenUntil, saveSession } from '@/api/session';
 
-import { logoutUser, setTempUser, setUser, type AuthState } from './authSlice';
+import { customerIdOf, logoutUser, setTempUser, setUser, signedInCustomer } from './authSlice';
 import { USER_LOGOUT } from './rootReducer';
 import { store as appStore, type AppStore } from './store';
 
@@ -29,16 +29,6 @@ export type AppParts = { store: AppStore; queryClient: QueryClient };
 
 const appParts: AppParts = { store: appStore, queryClient };
 
-function customerIdOf(user: AuthUser | null | undefined): string | undefined {
-  const id = user?.customer_id;
-  return id === undefined || id === null || id === '' ? undefined : String(id);
-}
-
-/** The signed-in customer's id as text, or none when nobody is signed in. */
-export function signedInCustomer(auth: AuthState): string | undefined {
-  return auth.isAuth ? customerIdOf(auth.user) : undefined;
-}
-
 /**
  * The one way the customer on the device changes: every sign-in, activation, registration,
  * log-out, expiry and deletion comes through here. The previous customer's session ends first
@@ -51,7 +41,11 @@ export async function changeCustomer(
   leaving: Leaving = 'log-out',
   { store, queryClient: client }: AppParts = appParts,
 ): Promise<void> {
-  const previous = signedInCustomer(store.getState().auth);
+  const auth = store.getState().auth;
+  const previous = signedInCustomer(auth);
+  // After an expiry nobody is signed in, yet the cart still belongs to that customer.
+  const expired = auth.expiredCustomer || undefined;
+  const someoneElse = next !== null && expired !== undefined && expired !== customerIdOf(next.user);
   if (next?.user && previous !== undefined && previous === customerIdOf(next.user)) {
     // The same customer signing in again: a fresh token and profile, the same data.
     if (next.token) await saveSession(next.token);
@@ -65,7 +59,8 @@ export async function changeCustomer(
   let settled: () => void = () => undefined;
   holdTokenUntil(new Promise<void>((resolve) => (settled = resolve)));
   try {
-    if (next === null || previous !== undefined)
+    if (someoneElse) store.dispatch({ type: USER_LOGOUT });
+    else if (next === null || previous !== undefined)
       store.dispatch(leaving === 'expired' ? logoutUser() : { type: USER_LOGOUT });
     const clears = [clearServerCache(client)];
     // An activation signs in with the token its registration stored.

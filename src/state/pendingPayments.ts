@@ -1,6 +1,6 @@
 import { isTransferDetails, type TransferDetails } from '@/api/records/payments';
 
-import type { AuthState } from './authSlice';
+import { signedInCustomer, type AuthState } from './authSlice';
 import type { RootState } from './rootReducer';
 
 export type PendingFlow = 'order' | 'funding' | 'gift';
@@ -55,10 +55,7 @@ export function isPendingPayment(value: unknown): value is PendingPayment {
   );
 }
 
-function ownerOf(auth: AuthState): string {
-  const id = auth.user?.customer_id;
-  return auth.isAuth && id !== undefined && id !== null ? String(id) : '';
-}
+const ownerOf = (auth: AuthState): string => signedInCustomer(auth) ?? '';
 
 export const customerIdOf = (state: RootState) => ownerOf(state.auth);
 

@@ -57,13 +57,13 @@ describe('restoring a stored state', () => {
     [
       'a signed-in customer with an id stays signed in',
       { auth: { user: ada, isAuth: true, tempUser: null } },
-      { auth: { user: ada, isAuth: true, tempUser: null } },
+      { auth: { ...initialRootState.auth, user: ada, isAuth: true } },
       [],
     ],
     [
       'a registration awaiting its code stays beside a damaged sign-in',
       { auth: { user: 'x', isAuth: true, tempUser: { customer_id: 7 } } },
-      { auth: { user: null, isAuth: false, tempUser: { customer_id: 7 } } },
+      { auth: { ...initialRootState.auth, tempUser: { customer_id: 7 } } },
       ['Stored state for "auth" had unreadable fields (user)'],
     ],
     [

@@ -71,7 +71,7 @@ describe('state store', () => {
       orderType: '',
       houseNo: '0',
     });
-    expect(state.auth).toEqual({ user: null, isAuth: false, tempUser: null });
+    expect(state.auth).toEqual({ user: null, isAuth: false, tempUser: null, expiredCustomer: '' });
     expect(state.payment).toMatchObject({
       selectedPaymentType: '',
       orderNo: '',

@@ -9,6 +9,7 @@ import {
 import type { Id } from './menu';
 import { isTransferDetails, type TransferDetails } from './payments';
 import type { ApiResponseBody, CheckedAnswer } from './responses';
+import { toAmount } from '@/utils/money';
 
 export type WalletBalance = CheckedAnswer<{ balance: number | string }>;
 
@@ -38,10 +39,9 @@ export type WalletTransactionDetail = CheckedAnswer<{
   [key: string]: unknown;
 }>;
 
+/** A balance that reads as an amount: anything else is no balance, not an empty wallet. */
 export function isBalance(value: unknown): value is { balance: number | string } {
-  return (
-    isRecord(value) && (typeof value.balance === 'number' || typeof value.balance === 'string')
-  );
+  return isRecord(value) && toAmount(value.balance) !== undefined;
 }
 
 const TRANSACTION_TEXTS = ['transaction_no', 'type', 'created_at', 'updated_at', 'service_type'];

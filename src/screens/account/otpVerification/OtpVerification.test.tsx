@@ -54,7 +54,7 @@ describe('account activation', () => {
       expect(screen).toHavePathname(pathname);
       expect(router.canGoBack()).toBe(false);
       expect(screen.getByText('Account activated successfully')).toBeTruthy();
-      expect(store.getState().auth).toEqual({ user: customer, isAuth: true, tempUser: customer });
+      expect(store.getState().auth).toMatchObject({ user: customer, isAuth: true, tempUser: customer });
       expect(sent).toEqual([
         {
           client: 'v1',

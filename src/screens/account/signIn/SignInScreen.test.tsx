@@ -64,7 +64,7 @@ describe('sign-in', () => {
       expect(screen).toHavePathname(pathname);
       expect(router.canGoBack()).toBe(false);
       expect(tokenWhenSet).toBe('"tok-1"');
-      expect(store.getState().auth).toEqual({ user: customer, isAuth: true, tempUser: null });
+      expect(store.getState().auth).toMatchObject({ user: customer, isAuth: true, tempUser: null });
       expect(sent).toEqual([
         {
           client: 'public',

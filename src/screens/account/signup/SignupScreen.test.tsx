@@ -102,7 +102,7 @@ describe('sign-up', () => {
       },
     ]);
     expect(storedWhenKept).toEqual(['"reg-token"', JSON.stringify(registered)]);
-    expect(store.getState().auth).toEqual({ user: null, isAuth: false, tempUser: customer });
+    expect(store.getState().auth).toMatchObject({ user: null, isAuth: false, tempUser: customer });
 
     act(() => router.back());
     expect(await screen.findByText('SIGN UP')).toBeTruthy();

@@ -102,6 +102,11 @@ describe('the Wallet tab', () => {
       answer: { data: { data: {} } },
       warning: 'Request failed: The answer for the balance could not be read',
     },
+    {
+      name: 'a balance that is not an amount',
+      answer: { data: { data: { balance: 'not a number' } } },
+      warning: 'Request failed: The answer for the balance could not be read',
+    },
   ])(
     'tells $name as a failure, never as an empty wallet, and tries again',
     async ({ answer, warning }) => {
