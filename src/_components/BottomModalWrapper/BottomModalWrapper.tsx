@@ -94,6 +94,7 @@ const styles = StyleSheet.create({
     lineHeight: 40,
     fontSize: 22,
     fontWeight: '800',
+    fontFamily: 'GilroyBlack',
     // Centred across the whole row; taps fall through to the back button.
     pointerEvents: 'none',
   },

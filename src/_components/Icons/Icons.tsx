@@ -65,8 +65,9 @@ export function CartIconSvg() {
 export function HandleDownSvg() {
   return (
     <Svg width={48} height={48} viewBox="0 0 48 48" testID="icon-handle-down">
-      <Path d="M48 0v48C48 21.5 26.5 0 0 0Z" fill="#00A54F" />
-      <Circle cx={38} cy={10} r={4} fill="#00A54F" />
+      {/* A green quarter disc in the card's corner with a white chevron pointing down. */}
+      <Path d="M48 0H0a48 48 0 0 0 48 48Z" fill="#00A54F" />
+      <Path d="M25 14l6 6 6-6" stroke="#fff" {...outline} />
     </Svg>
   );
 }

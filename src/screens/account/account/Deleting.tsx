@@ -18,5 +18,11 @@ export function Deleting({ isVisible }: { isVisible: boolean }) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(26, 8, 0, 0.8)' },
-  text: { color: '#ffffff', fontSize: 22, fontWeight: '800', textAlign: 'center' },
+  text: {
+    color: '#ffffff',
+    fontSize: 22,
+    fontWeight: '800',
+    fontFamily: 'GilroyBlack',
+    textAlign: 'center',
+  },
 });

@@ -76,7 +76,7 @@ export function SendGiftScreen() {
                 onSubmitEditing={() => {
                   if (allowed) handleOpen();
                 }}
-                style={styles.amountInput}
+                style={[styles.amountInput, textStyles.typedText]}
               />
             </View>
             <View style={styles.continue}>
