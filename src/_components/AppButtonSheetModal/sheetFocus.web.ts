@@ -20,7 +20,8 @@ function dialogAbove(scope: HTMLElement): boolean {
 
 /**
  * While the sheet is open: focus moves into it, Tab and Shift+Tab go round inside it, Escape
- * closes it; once it closes, focus goes back to the control that opened it.
+ * closes it, and it stays where it rests when a field in it takes the focus; once it closes,
+ * focus goes back to the control that opened it.
  */
 export function useSheetFocus(open: boolean, close: () => void) {
   const scope = useRef<View>(null);
@@ -63,10 +64,20 @@ export function useSheetFocus(open: boolean, close: () => void) {
         (event.shiftKey ? last : first).focus();
       }
     };
+    // A focused field is brought into view by every box around it, the sheet's clipping frame
+    // included: that frame would slide the whole sheet up, header and all. Only the content scrolls.
+    const onScroll = (event: Event) => {
+      const root = element();
+      const box = event.target;
+      if (!root || !(box instanceof HTMLElement) || box === root || !box.contains(root)) return;
+      if (box.scrollTop !== 0 && getComputedStyle(box).overflowY === 'hidden') box.scrollTop = 0;
+    };
     document.addEventListener('keydown', onKey, true);
+    document.addEventListener('scroll', onScroll, true);
     return () => {
       cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKey, true);
+      document.removeEventListener('scroll', onScroll, true);
         if (opener?.isConnected) opener.focus();
     };
   }, [open, close]);

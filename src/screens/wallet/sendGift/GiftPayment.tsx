@@ -1,3 +1,4 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -44,31 +45,34 @@ export function GiftPayment({ amount, purchase, flutterwave, opay }: GiftPayment
     isWallet && balanceAnswer !== undefined && balance < (giftAmountValue(amount) ?? 0);
 
   return (
-    <View style={styles.step}>
-      <NavbarWithBackIcon title="Make payment" onPress={sheet.close} />
-      <Text style={[textStyles.stepQuestion, styles.question]}>
-        How do you want to make your payment?
-      </Text>
-      <CustomRadioButton
-        title="Pay with Wallet"
-        amount={balance}
-        isChecked={isWallet}
-        onSelect={() => dispatch(selectPaymentType(PAYMENT_TYPES.WALLET))}
-      />
-      <FlutterwavePayment
-        ref={flutterwave}
-        onPaymentVerify={purchase.handleFundWallet}
-        onClose={purchase.handleCheckoutClosed}
-      />
-      <OpayPayment ref={opay} amount={amount} onPaymentVerify={purchase.handleFundWallet} />
-      {isShort && <Text style={styles.short}>{INSUFFICIENT_BALANCE_MESSAGE}</Text>}
-      <Button
-        buttonTitle={purchase.busy ? 'Processing...' : 'Proceed'}
-        onPress={() => void purchase.handleInitiatePayment(amount)}
-        isDisable={!purchase.canProceed}
-        buttonContainerStyle={styles.proceed}
-      />
-    </View>
+    // The sheet's frame does not scroll: this step scrolls on its own.
+    <BottomSheetScrollView keyboardShouldPersistTaps="handled">
+      <View style={styles.step}>
+        <NavbarWithBackIcon title="Make payment" onPress={sheet.close} />
+        <Text style={[textStyles.stepQuestion, styles.question]}>
+          How do you want to make your payment?
+        </Text>
+        <CustomRadioButton
+          title="Pay with Wallet"
+          amount={balance}
+          isChecked={isWallet}
+          onSelect={() => dispatch(selectPaymentType(PAYMENT_TYPES.WALLET))}
+        />
+        <FlutterwavePayment
+          ref={flutterwave}
+          onPaymentVerify={purchase.handleFundWallet}
+          onClose={purchase.handleCheckoutClosed}
+        />
+        <OpayPayment ref={opay} amount={amount} onPaymentVerify={purchase.handleFundWallet} />
+        {isShort && <Text style={styles.short}>{INSUFFICIENT_BALANCE_MESSAGE}</Text>}
+        <Button
+          buttonTitle={purchase.busy ? 'Processing...' : 'Proceed'}
+          onPress={() => void purchase.handleInitiatePayment(amount)}
+          isDisable={!purchase.canProceed}
+          buttonContainerStyle={styles.proceed}
+        />
+      </View>
+    </BottomSheetScrollView>
   );
 }
 

@@ -1,6 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useController, useForm, type Control } from 'react-hook-form';
-import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { StyleSheet, Text, useWindowDimensions, View, type TextInputProps } from 'react-native';
 
 import { useSheetControls } from '@/_components/AppButtonSheetModal/sheetControls';
 import { AppInput } from '@/_components/AppInput/AppInput';
@@ -12,7 +13,10 @@ import { Color } from '@/theme/tokens';
 import type { GiftAmount } from './giftAmount';
 import { GiftTile } from './GiftTile';
 import { recipientSchema, type RecipientForm } from './recipientSchema';
-import type { SendGiftStep } from './sendGiftSteps';
+import { RECIPIENT_REST, type SendGiftStep } from './sendGiftSteps';
+
+// The sheet's empty drag area above the content.
+const HANDLE_HEIGHT = 24;
 
 type FieldProps = Pick<
   TextInputProps,
@@ -73,47 +77,57 @@ export function RecipientModal({ selectedPrice, setBottomAction }: RecipientModa
     sheet.snapToIndex(1);
   });
 
+  // The step fills the sheet at its resting point: the fields scroll, "Continue" stays in view.
+  const { height } = useWindowDimensions();
   return (
-    <View style={styles.step}>
-      <View style={styles.tile}>
-        <GiftTile value={selectedPrice} />
+    <View style={{ height: height * RECIPIENT_REST - HANDLE_HEIGHT }}>
+      <BottomSheetScrollView
+        contentContainerStyle={styles.step}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.tile}>
+          <GiftTile value={selectedPrice} />
+        </View>
+        <RecipientField
+          name="name"
+          label="Recipient full name"
+          placeholder="Enter name"
+          returnKeyType="next"
+          control={control}
+        />
+        <RecipientField
+          name="email"
+          label="Recipient email address"
+          placeholder="Enter email address"
+          keyboardType="email-address"
+          returnKeyType="done"
+          onSubmitEditing={() => void submit()}
+          control={control}
+        />
+        <RecipientField
+          name="message"
+          label="Message to recipient (optional)"
+          placeholder="Enter message"
+          multiline
+          lines={5}
+          onSubmitEditing={() => void submit()}
+          control={control}
+        />
+      </BottomSheetScrollView>
+      <View style={styles.footer}>
+        <Button
+          buttonTitle="Continue"
+          onPress={() => void submit()}
+          buttonContainerStyle={styles.button}
+        />
       </View>
-      <RecipientField
-        name="name"
-        label="Recipient full name"
-        placeholder="Enter name"
-        returnKeyType="next"
-        control={control}
-      />
-      <RecipientField
-        name="email"
-        label="Recipient email address"
-        placeholder="Enter email address"
-        keyboardType="email-address"
-        returnKeyType="done"
-        onSubmitEditing={() => void submit()}
-        control={control}
-      />
-      <RecipientField
-        name="message"
-        label="Message to recipient (optional)"
-        placeholder="Enter message"
-        multiline
-        lines={5}
-        onSubmitEditing={() => void submit()}
-        control={control}
-      />
-      <Button
-        buttonTitle="Continue"
-        onPress={() => void submit()}
-        buttonContainerStyle={styles.button}
-      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  step: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24, gap: 12 },
+  step: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12, gap: 12 },
+  footer: { paddingHorizontal: 16, paddingBottom: 16 },
   tile: { width: '50%', alignSelf: 'center', flexDirection: 'row' },
   field: { gap: 6 },
   label: {

@@ -7,6 +7,7 @@ import { AppInput } from '@/_components/AppInput/AppInput';
 import { Button } from '@/_components/Button/Button';
 import { ComponentWrapper } from '@/_components/ComponentWrapper/ComponentWrapper';
 import { CutoutBrand } from '@/_components/CutoutBrand/CutoutBrand';
+import { SheetStepFrame } from '@/_components/SheetStep/SheetStep';
 import type { FlutterwaveHandle } from '@/_components/FlutterwavePayment/FlutterwavePayment';
 import type { OpayHandle } from '@/_components/OpayPayment/OpayPayment';
 import { textStyles } from '@/theme/textStyles';
@@ -16,10 +17,9 @@ import { GIFT_CARD_VALUES, isGiftAmountAllowed, type GiftAmount } from './giftAm
 import { GiftPayment } from './GiftPayment';
 import { GiftTile } from './GiftTile';
 import { RecipientModal } from './RecipientModal';
-import type { SendGiftStep } from './sendGiftSteps';
+import { SEND_GIFT_SNAP_POINTS, type SendGiftStep } from './sendGiftSteps';
 import { useGiftPurchase } from './useGiftPurchase';
 
-const SNAP_POINTS = ['60%', '95%'];
 const TILE_ROWS = [GIFT_CARD_VALUES.slice(0, 2), GIFT_CARD_VALUES.slice(2)];
 
 /** "/send-gift": a card value or a typed amount, then the recipient and the payment in a sheet. */
@@ -85,7 +85,11 @@ export function SendGiftScreen() {
           </View>
         </View>
       </ComponentWrapper>
-      <AppButtonSheetModal bottomSheetRef={sheet} snapPoints={SNAP_POINTS}>
+      <AppButtonSheetModal
+        bottomSheetRef={sheet}
+        snapPoints={SEND_GIFT_SNAP_POINTS}
+        WrapperComponent={SheetStepFrame}
+      >
         {step === 'recipient' && (
           <RecipientModal selectedPrice={amount} setBottomAction={setStep} />
         )}
