@@ -11,6 +11,10 @@ import {
 } from 'react-native';
 
 import { DialogToastHost } from '@/_components/ToastHost/ToastHost';
+import { BACKDROP_COLOR } from '@/theme/tokens';
+
+// Escape in the browser asks as the dim layer does; the phone's back button leaves it open.
+const escapeCloses = Platform.OS === 'web';
 
 const backPicture = require('../../../assets/img/icons/flip-backward.png');
 
@@ -30,7 +34,13 @@ export function BottomModalWrapper({
   children,
 }: BottomModalWrapperProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="slide" statusBarTranslucent>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={escapeCloses ? handleVisible : undefined}
+    >
       <KeyboardAvoidingView
         style={styles.layer}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -63,7 +73,7 @@ export function BottomModalWrapper({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(26, 8, 0, 0.8)' },
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROP_COLOR },
   card: {
     width: '100%',
     maxHeight: '80%',
