@@ -12,6 +12,7 @@ import {
 
 import { DialogToastHost } from '@/_components/ToastHost/ToastHost';
 import { BACKDROP_COLOR } from '@/theme/tokens';
+import { touchArea } from '@/utils/touchArea';
 
 // Escape in the browser asks as the dim layer does; the phone's back button leaves it open.
 const escapeCloses = Platform.OS === 'web';
@@ -58,6 +59,7 @@ export function BottomModalWrapper({
               role="button"
               aria-label="Back"
               onPress={() => handleVisible()}
+              hitSlop={touchArea(40)}
               style={styles.back}
             >
               <Image source={backPicture} style={styles.backPicture} />

@@ -64,5 +64,4 @@ describe('DialogFrame', () => {
       backgroundColor: 'rgba(26, 8, 0, 0.8)',
     });
   });
-
 });
