@@ -1,10 +1,11 @@
-// Every screen, sheet and dialog of the app, built and walked: each text in one of the app's faces.
+// Every screen, sheet and dialog of the app, built and walked: each text in one of the app's faces,
+// each control with a name a screen reader can say.
 import type { Page } from '@playwright/test';
 import type { RunningDevserver } from '../devserver/serve';
 import { openCart, seedCart, YABA_MENU, YABA_STORE } from './cart-sheet';
 import { expect, seedState, signIn, test } from './harness';
 import { productLine } from './payloads';
-import { expectAppFaces, photograph } from './screens';
+import { expectAppFaces, photograph, unnamedControls } from './screens';
 
 type Stop = {
   name: string;
@@ -131,10 +132,14 @@ const [width, height] = (process.env.E2E_VIEWPORT ?? '390x844').split('x').map(N
 test.use({ viewport: { width, height } });
 
 for (const stop of STOPS) {
-  test(`${stop.name}: every text in the app's faces`, async ({ page, server }) => {
+  test(`${stop.name}: every text in the app's faces, every control named`, async ({
+    page,
+    server,
+  }) => {
     if (stop.signedIn) await signIn(page, server);
     await stop.open(page, server);
     await photograph(page, stop.name);
     await expectAppFaces(page, stop.name);
+    expect(await unnamedControls(page), `controls without a name on ${stop.name}`).toEqual([]);
   });
 }

@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { SEEDED_PASSWORD } from '../devserver/fixtures/customers';
 import { cartButton, openCart, seedCart, YABA_STORE } from './cart-sheet';
-import { ADA, expect, expectNoContractViolations, seedState, test } from './harness';
+import { ADA, expect, expectNoContractViolations, seedState, signIn, test } from './harness';
 import { productLine } from './payloads';
 
 const MAX_TABS = 40;
@@ -96,5 +96,28 @@ test('the sheets are dialogs, not sliders, and the cart switches have names', as
   await expect(sheet(page)).toHaveCount(1);
   for (const name of ['Additional Information', 'Delivering to someone else?'])
     await expect(page.getByRole('switch', { name, exact: true })).toBeVisible();
+  expectNoContractViolations(server);
+});
+
+test('the add-money dialog takes the focus, keeps it, closes on Escape and hands it back', async ({
+  page,
+  server,
+}) => {
+  await signIn(page, server);
+  await page.goto('/home/Wallet');
+  const addMoney = page.getByRole('button', { name: 'Add Money', exact: true });
+  await expect(addMoney).toBeVisible();
+  await tabTo(page, addMoney);
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog').filter({ hasText: 'Add money' });
+  await expect(dialog.getByText('How much do you want to fund your wallet with?')).toBeVisible();
+  await expect.poll(() => isFocused(dialog)).toBe(true);
+  await tabTo(page, dialog.getByRole('button', { name: 'Continue', exact: true }), {
+    inside: dialog,
+  });
+  await tabTo(page, dialog.getByRole('button', { name: 'Back', exact: true }), { inside: dialog });
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => isFocused(addMoney)).toBe(true);
   expectNoContractViolations(server);
 });

@@ -16,7 +16,14 @@ export const APP_FACES = [
 ];
 
 /** The icon fonts draw pictures, not text. */
-const ICON_FACES = ['anticon', 'ionicons', 'material', 'materialcommunityicons', 'feather', 'fontawesome'];
+const ICON_FACES = [
+  'anticon',
+  'ionicons',
+  'material',
+  'materialcommunityicons',
+  'feather',
+  'fontawesome',
+];
 
 export type FaceFault = { text: string; face: string; size: string };
 
@@ -29,7 +36,11 @@ export async function textsOutsideAppFaces(page: Page): Promise<FaceFault[]> {
   return page.evaluate(
     ([faces, iconFaces]) => {
       const faults: { text: string; face: string; size: string }[] = [];
-      const firstFace = (family: string) => family.split(',')[0].trim().replace(/^["']|["']$/g, '');
+      const firstFace = (family: string) =>
+        family
+          .split(',')[0]
+          .trim()
+          .replace(/^["']|["']$/g, '');
       const shows = (el: Element) => {
         const box = el.getBoundingClientRect();
         const style = getComputedStyle(el);
@@ -68,6 +79,28 @@ export async function textsOutsideAppFaces(page: Page): Promise<FaceFault[]> {
 
 export async function expectAppFaces(page: Page, where: string) {
   expect(await textsOutsideAppFaces(page), `texts off the app's faces on ${where}`).toEqual([]);
+}
+
+/** Every visible control (button, link, switch, field) of the page that has no name to be read out. */
+export async function unnamedControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls = document.querySelectorAll(
+      '[role="button"], [role="link"], [role="switch"], [role="radio"], [role="tab"], [role="menuitem"], button, a[href], input:not([type="hidden"]), textarea, select',
+    );
+    const named = (el: Element) =>
+      Boolean(
+        el.getAttribute('aria-label')?.trim() ||
+        el.getAttribute('aria-labelledby') ||
+        (el instanceof HTMLInputElement && el.labels && el.labels.length > 0) ||
+        (!(el instanceof HTMLInputElement) && el.textContent?.trim()) ||
+        el.getAttribute('title')?.trim() ||
+        (el instanceof HTMLInputElement && el.placeholder.trim()) ||
+        (el instanceof HTMLTextAreaElement && el.placeholder.trim()),
+      );
+    return [...controls]
+      .filter((el) => el.getClientRects().length > 0 && !named(el))
+      .map((el) => el.outerHTML.slice(0, 120));
+  });
 }
 
 /** The element lies wholly inside the viewport and is what a tap at its centre reaches. */
