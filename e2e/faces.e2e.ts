@@ -28,6 +28,33 @@ const STOPS: Stop[] = [
   { name: 'onboarding', open: goto('/', 'The way you want it') },
   { name: 'select-location', open: goto('/select-location', 'Or enter address below') },
   { name: 'sign-in', open: goto('/signin', 'Sign in') },
+  {
+    name: 'sign-in-typed',
+    open: async (page) => {
+      await page.goto('/signin');
+      await page.getByRole('textbox', { name: 'Email' }).fill('ada.okafor@brivano.test');
+      await page.getByRole('textbox', { name: 'Password' }).fill('a-password');
+    },
+  },
+  {
+    name: 'select-location-typed',
+    open: async (page) => {
+      await page.goto('/select-location');
+      await page.getByPlaceholder('Enter address here').fill('Sabo');
+    },
+  },
+  {
+    name: 'select-delivery-type',
+    open: goto('/select-delivery-type?lat=6.5244&lng=3.3792&address=Sabo', 'Continue'),
+  },
+  {
+    name: 'nearest-pizzerias',
+    open: async (page) => {
+      await seedState(page, { location: { orderType: 'delivery' } });
+      await page.goto('/nearest-pizzerias?lat=6.5244&lng=3.3792&address=Sabo%20Yaba');
+      await expect(page.getByTestId('closest-store')).toBeVisible();
+    },
+  },
   { name: 'sign-up', open: goto('/signup', 'SIGN UP') },
   { name: 'forgot-password', open: goto('/forgot-password', 'Reset') },
   { name: 'wallet-signed-out', open: goto('/home/Wallet', 'You are not signed in.') },
@@ -59,6 +86,15 @@ const STOPS: Stop[] = [
       await seedCart(page, [productLine(1, 'Medium')]);
       await openCart(page, 1);
       await shows(page, 'Pay Now');
+    },
+  },
+  {
+    name: 'cart-coupon-typed',
+    signedIn: true,
+    open: async (page) => {
+      await seedCart(page, [productLine(1, 'Medium')]);
+      await openCart(page, 1);
+      await page.getByPlaceholder('Enter promo code to get a discount and press Enter').fill('SAVE');
     },
   },
   {

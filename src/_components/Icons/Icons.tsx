@@ -65,9 +65,9 @@ export function CartIconSvg() {
 export function HandleDownSvg() {
   return (
     <Svg width={48} height={48} viewBox="0 0 48 48" testID="icon-handle-down">
-      {/* A green quarter disc in the card's corner with a white chevron pointing down. */}
-      <Path d="M48 0H0a48 48 0 0 0 48 48Z" fill="#00A54F" />
-      <Path d="M25 14l6 6 6-6" stroke="#fff" {...outline} />
+      {/* A green tab hanging from the card's top edge, a white chevron pointing down on it. */}
+      <Path d="M0 0h48v32a16 16 0 0 1-16 16H16A16 16 0 0 1 0 32Z" fill="#00A54F" />
+      <Path d="M17 20l7 7 7-7" stroke="#fff" {...outline} />
     </Svg>
   );
 }
