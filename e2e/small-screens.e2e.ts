@@ -54,7 +54,11 @@ const SHEETS: Sheet[] = [
   {
     name: 'send-gift recipient',
     open: toRecipient,
-    header: (page) => page.getByText(/2,000$/).filter({ visible: true }).last(),
+    header: (page) =>
+      page
+        .getByText(/2,000$/)
+        .filter({ visible: true })
+        .last(),
     action: (page) => button(page, 'Continue').last(),
   },
   {
@@ -68,6 +72,59 @@ const SHEETS: Sheet[] = [
     },
     header: (page) => text(page, 'Make payment'),
     action: (page) => button(page, 'Proceed'),
+  },
+  {
+    name: 'confirm location',
+    open: async (page) => {
+      await page.goto('/select-location');
+      await button(page, 'Use my location').click();
+    },
+    header: (page) => text(page, 'Confirm location'),
+    action: (page) => button(page, 'Yes, confirm'),
+  },
+  {
+    name: 'redeem a gift card',
+    open: async (page, server) => {
+      await signIn(page, server);
+      await page.goto('/home/Giftcard');
+      await button(page, 'Redeem a giftcard').click();
+    },
+    header: (page) => text(page, 'Redeem a giftcard').last(),
+    action: (page) => button(page, 'Redeem giftcard'),
+  },
+  {
+    name: 'transaction detail',
+    open: async (page, server) => {
+      await signIn(page, server);
+      await page.goto('/home/Wallet');
+      await page.getByTestId('transaction-row').filter({ visible: true }).first().click();
+    },
+    header: (page) =>
+      page.getByTestId('transaction-detail').filter({ visible: true }).getByRole('button', {
+        name: 'Back',
+      }),
+    action: (page) => button(page, 'Download Giftcard'),
+  },
+  {
+    name: 'add money',
+    open: async (page, server) => {
+      await signIn(page, server);
+      await page.goto('/home/Wallet');
+      await button(page, 'Add Money').click();
+    },
+    header: (page) => text(page, 'Add money'),
+    action: (page) => button(page, 'Continue'),
+  },
+  {
+    name: 'account deletion',
+    open: async (page, server) => {
+      await signIn(page, server);
+      await page.goto('/home/Account');
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('menuitem', { name: 'Delete Account' }).click();
+    },
+    header: (page) => text(page, 'Delete Account'),
+    action: (page) => button(page, 'Delete account'),
   },
 ];
 

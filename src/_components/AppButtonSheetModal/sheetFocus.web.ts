@@ -36,7 +36,8 @@ export function useSheetFocus(open: boolean, close: () => void) {
     const focusFirst = () => {
       const root = element();
       const first = root && focusables(root)[0];
-      if (first) first.focus();
+      // The sheet is still rising: scrolling to the control now would leave its content scrolled.
+      if (first) first.focus({ preventScroll: true });
       else if (Date.now() - started < FIND_FOCUS_MS) frame = requestAnimationFrame(focusFirst);
     };
     frame = requestAnimationFrame(focusFirst);

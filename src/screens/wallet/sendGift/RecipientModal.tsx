@@ -1,11 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useController, useForm, type Control } from 'react-hook-form';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { StyleSheet, Text, useWindowDimensions, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { useSheetControls } from '@/_components/AppButtonSheetModal/sheetControls';
 import { AppInput } from '@/_components/AppInput/AppInput';
 import { Button } from '@/_components/Button/Button';
+import { SheetRestStep } from '@/_components/SheetStep/SheetStep';
 import { useAppDispatch } from '@/state/hooks';
 import { setGiftcardInfo } from '@/state/paymentSlice';
 import { Color } from '@/theme/tokens';
@@ -13,10 +13,7 @@ import { Color } from '@/theme/tokens';
 import type { GiftAmount } from './giftAmount';
 import { GiftTile } from './GiftTile';
 import { recipientSchema, type RecipientForm } from './recipientSchema';
-import { RECIPIENT_REST, type SendGiftStep } from './sendGiftSteps';
-
-// The sheet's empty drag area above the content.
-const HANDLE_HEIGHT = 24;
+import type { SendGiftStep } from './sendGiftSteps';
 
 type FieldProps = Pick<
   TextInputProps,
@@ -77,51 +74,48 @@ export function RecipientModal({ selectedPrice, setBottomAction }: RecipientModa
     sheet.snapToIndex(1);
   });
 
-  // The step fills the sheet at its resting point: the fields scroll, "Continue" stays in view.
-  const { height } = useWindowDimensions();
   return (
-    <View style={{ height: height * RECIPIENT_REST - HANDLE_HEIGHT }}>
-      <BottomSheetScrollView
-        contentContainerStyle={styles.step}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.tile}>
-          <GiftTile value={selectedPrice} />
+    <SheetRestStep
+      contentContainerStyle={styles.step}
+      footer={
+        <View style={styles.footer}>
+          <Button
+            buttonTitle="Continue"
+            onPress={() => void submit()}
+            buttonContainerStyle={styles.button}
+          />
         </View>
-        <RecipientField
-          name="name"
-          label="Recipient full name"
-          placeholder="Enter name"
-          returnKeyType="next"
-          control={control}
-        />
-        <RecipientField
-          name="email"
-          label="Recipient email address"
-          placeholder="Enter email address"
-          keyboardType="email-address"
-          returnKeyType="done"
-          onSubmitEditing={() => void submit()}
-          control={control}
-        />
-        <RecipientField
-          name="message"
-          label="Message to recipient (optional)"
-          placeholder="Enter message"
-          multiline
-          lines={5}
-          onSubmitEditing={() => void submit()}
-          control={control}
-        />
-      </BottomSheetScrollView>
-      <View style={styles.footer}>
-        <Button
-          buttonTitle="Continue"
-          onPress={() => void submit()}
-          buttonContainerStyle={styles.button}
-        />
+      }
+    >
+      <View style={styles.tile}>
+        <GiftTile value={selectedPrice} />
       </View>
-    </View>
+      <RecipientField
+        name="name"
+        label="Recipient full name"
+        placeholder="Enter name"
+        returnKeyType="next"
+        control={control}
+      />
+      <RecipientField
+        name="email"
+        label="Recipient email address"
+        placeholder="Enter email address"
+        keyboardType="email-address"
+        returnKeyType="done"
+        onSubmitEditing={() => void submit()}
+        control={control}
+      />
+      <RecipientField
+        name="message"
+        label="Message to recipient (optional)"
+        placeholder="Enter message"
+        multiline
+        lines={5}
+        onSubmitEditing={() => void submit()}
+        control={control}
+      />
+    </SheetRestStep>
   );
 }
 
