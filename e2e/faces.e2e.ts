@@ -55,7 +55,7 @@ const STOPS: Stop[] = [
       await expect(page.getByTestId('closest-store')).toBeVisible();
     },
   },
-  { name: 'sign-up', open: goto('/signup', 'SIGN UP') },
+  { name: 'sign-up', open: goto('/signup', 'Birthday') },
   { name: 'forgot-password', open: goto('/forgot-password', 'Reset') },
   { name: 'wallet-signed-out', open: goto('/home/Wallet', 'You are not signed in.') },
   { name: 'orders-signed-out', open: goto('/home/Orders', 'You are not signed in.') },
@@ -179,3 +179,30 @@ for (const stop of STOPS) {
     expect(await unnamedControls(page), `controls without a name on ${stop.name}`).toEqual([]);
   });
 }
+
+const TEXT_COLOUR = 'rgb(0, 0, 0)';
+
+test('typed text reads in the text colour: address, coupon, gift amount and gift-card code', async ({
+  page,
+  server,
+}) => {
+  const typed = async (placeholder: string, value: string) => {
+    const field = page.getByPlaceholder(placeholder).filter({ visible: true });
+    await field.fill(value);
+    await expect(field, placeholder).toHaveCSS('color', TEXT_COLOUR);
+  };
+  await page.goto('/select-location');
+  await typed('Enter address here', 'Sabo');
+
+  await signIn(page, server);
+  await seedCart(page, [productLine(1, 'Medium')]);
+  await openCart(page, 1);
+  await typed('Enter promo code to get a discount and press Enter', 'SAVE');
+
+  await page.goto('/send-gift');
+  await typed('Enter amount', '2000');
+
+  await page.goto('/home/Giftcard');
+  await button(page, 'Redeem a giftcard').click();
+  await typed('Enter code', 'BV-123');
+});
