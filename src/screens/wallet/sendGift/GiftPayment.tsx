@@ -1,4 +1,3 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import {
 } from '@/_components/FlutterwavePayment/FlutterwavePayment';
 import { NavbarWithBackIcon } from '@/_components/NavbarWithBackIcon/NavbarWithBackIcon';
 import { OpayPayment, type OpayHandle } from '@/_components/OpayPayment/OpayPayment';
+import { SheetRestStep } from '@/_components/SheetStep/SheetStep';
 import { useWalletBalance } from '@/api/queries/wallet';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectPaymentType } from '@/state/paymentSlice';
@@ -45,39 +45,43 @@ export function GiftPayment({ amount, purchase, flutterwave, opay }: GiftPayment
     isWallet && balanceAnswer !== undefined && balance < (giftAmountValue(amount) ?? 0);
 
   return (
-    // The sheet's frame does not scroll: this step scrolls on its own.
-    <BottomSheetScrollView keyboardShouldPersistTaps="handled">
-      <View style={styles.step}>
-        <NavbarWithBackIcon title="Make payment" onPress={sheet.close} />
-        <Text style={[textStyles.stepQuestion, styles.question]}>
-          How do you want to make your payment?
-        </Text>
-        <CustomRadioButton
-          title="Pay with Wallet"
-          amount={balance}
-          isChecked={isWallet}
-          onSelect={() => dispatch(selectPaymentType(PAYMENT_TYPES.WALLET))}
-        />
-        <FlutterwavePayment
-          ref={flutterwave}
-          onPaymentVerify={purchase.handleFundWallet}
-          onClose={purchase.handleCheckoutClosed}
-        />
-        <OpayPayment ref={opay} amount={amount} onPaymentVerify={purchase.handleFundWallet} />
-        {isShort && <Text style={styles.short}>{INSUFFICIENT_BALANCE_MESSAGE}</Text>}
-        <Button
-          buttonTitle={purchase.busy ? 'Processing...' : 'Proceed'}
-          onPress={() => void purchase.handleInitiatePayment(amount)}
-          isDisable={!purchase.canProceed}
-          buttonContainerStyle={styles.proceed}
-        />
-      </View>
-    </BottomSheetScrollView>
+    <SheetRestStep
+      contentContainerStyle={styles.step}
+      footer={
+        <View style={styles.footer}>
+          <Button
+            buttonTitle={purchase.busy ? 'Processing...' : 'Proceed'}
+            onPress={() => void purchase.handleInitiatePayment(amount)}
+            isDisable={!purchase.canProceed}
+            buttonContainerStyle={styles.proceed}
+          />
+        </View>
+      }
+    >
+      <NavbarWithBackIcon title="Make payment" onPress={sheet.close} />
+      <Text style={[textStyles.stepQuestion, styles.question]}>
+        How do you want to make your payment?
+      </Text>
+      <CustomRadioButton
+        title="Pay with Wallet"
+        amount={balance}
+        isChecked={isWallet}
+        onSelect={() => dispatch(selectPaymentType(PAYMENT_TYPES.WALLET))}
+      />
+      <FlutterwavePayment
+        ref={flutterwave}
+        onPaymentVerify={purchase.handleFundWallet}
+        onClose={purchase.handleCheckoutClosed}
+      />
+      <OpayPayment ref={opay} amount={amount} onPaymentVerify={purchase.handleFundWallet} />
+      {isShort && <Text style={styles.short}>{INSUFFICIENT_BALANCE_MESSAGE}</Text>}
+    </SheetRestStep>
   );
 }
 
 const styles = StyleSheet.create({
-  step: { paddingHorizontal: 16, paddingBottom: 24 },
+  step: { paddingHorizontal: 16, paddingBottom: 12 },
+  footer: { paddingHorizontal: 16, paddingBottom: 24 },
   question: { marginBottom: 12 },
   short: {
     marginTop: 4,
@@ -85,5 +89,5 @@ const styles = StyleSheet.create({
     fontFamily: 'GilroyMedium',
     color: Color.badgeRedPrimary,
   },
-  proceed: { height: 48, marginTop: 16 },
+  proceed: { height: 48, marginTop: 4 },
 });
