@@ -15,6 +15,8 @@ export const textStyles = StyleSheet.create({
   heading,
   /** The big centred heading of a sheet or sheet step. */
   sheetTitle: { ...heading, textAlign: 'center' },
+  /** What the customer types into a field whose look names no colour for it. */
+  typedText: { color: Color.textTextBold },
   /** The question above a step's choices ("Choose your payment method"). */
   stepQuestion: {
     fontSize: 16,

@@ -29,6 +29,9 @@ export const Color = {
   signInOrange: '#FF8503',
 } as const;
 
+/** The dim layer behind every sheet and dialog. */
+export const BACKDROP_COLOR = 'rgba(26, 8, 0, 0.8)';
+
 export const StyleVariable = {
   distLg: 16,
   margin: 20,

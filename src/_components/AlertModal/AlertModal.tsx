@@ -1,6 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Color, FontFamily } from '@/theme/tokens';
+
+import { DialogFrame } from '../DialogFrame/DialogFrame';
 
 export type AlertModalProps = {
   isVisible: boolean;
@@ -11,35 +13,21 @@ export type AlertModalProps = {
 /** A message over a dim layer; a tap anywhere, the card included, closes it. */
 export function AlertModal({ isVisible, handleClose, desc }: AlertModalProps) {
   return (
-    <Modal
+    <DialogFrame
       visible={isVisible}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
+      inset={30}
       onRequestClose={handleClose}
+      onPress={handleClose}
+      testID="alert-modal-backdrop"
     >
-      <Pressable
-        testID="alert-modal-backdrop"
-        role="button"
-        accessibilityHint="Closes the message"
-        onPress={handleClose}
-        style={styles.backdrop}
-      >
-        <View style={styles.card}>
-          <Text style={styles.desc}>{desc}</Text>
-        </View>
-      </Pressable>
-    </Modal>
+      <View style={styles.card}>
+        <Text style={styles.desc}>{desc}</Text>
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 30,
-    backgroundColor: 'rgba(26, 8, 0, 0.8)',
-  },
   card: {
     backgroundColor: Color.listSurfaceRest,
     borderRadius: 10,

@@ -1,5 +1,6 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import {
   sheetLook,
@@ -8,6 +9,7 @@ import {
   type SheetHandle,
   type SnapPoint,
 } from '../AppButtonSheetModal/sheetControls';
+import { useSheetFocus } from '../AppButtonSheetModal/sheetFocus';
 
 export type AppButtonSheetProps = {
   bottomSheetRef: Ref<SheetHandle | null>;
@@ -37,6 +39,8 @@ export function AppButtonSheet({
     [],
   );
   useImperativeHandle(bottomSheetRef, () => handle, [handle]);
+  const [open, setOpen] = useState(false);
+  const focusScope = useSheetFocus(open, handle.close);
 
   return (
     <BottomSheet
@@ -44,13 +48,22 @@ export function AppButtonSheet({
       index={-1}
       snapPoints={snapPoints}
       {...sheetLook}
-      onChange={onChange && ((index) => onChange(index))}
+      onChange={(index) => {
+        setOpen(index >= 0);
+        onChange?.(index);
+      }}
     >
       <SheetControlsContext.Provider value={handle}>
-        <BottomSheetScrollView style={sheetStyles.content} keyboardShouldPersistTaps="handled">
-          {children}
-        </BottomSheetScrollView>
+        <View ref={focusScope} role="dialog" aria-modal={WEB && open} style={styles.scope}>
+          <BottomSheetScrollView style={sheetStyles.content} keyboardShouldPersistTaps="handled">
+            {children}
+          </BottomSheetScrollView>
+        </View>
       </SheetControlsContext.Provider>
     </BottomSheet>
   );
 }
+
+// On phones a modal view would hide the sheet's own toast host from the screen reader.
+const WEB = Platform.OS === 'web';
+const styles = StyleSheet.create({ scope: { flex: 1 } });

@@ -9,7 +9,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import type { ScrollViewProps } from 'react-native';
+import { Platform, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { DialogToastHost } from '../ToastHost/ToastHost';
 
@@ -20,6 +20,7 @@ import {
   type SheetHandle,
   type SnapPoint,
 } from './sheetControls';
+import { useSheetFocus } from './sheetFocus';
 
 export type SheetWrapperProps = Pick<ScrollViewProps, 'style' | 'keyboardShouldPersistTaps'> & {
   children: ReactNode;
@@ -79,6 +80,7 @@ export function AppButtonSheetModal({
     };
   }, [enter]);
   useImperativeHandle(bottomSheetRef, () => handle, [handle]);
+  const focusScope = useSheetFocus(open, handle.dismiss);
 
   const handleDismissed = () => {
     enter('closed');
@@ -103,12 +105,18 @@ export function AppButtonSheetModal({
       onDismiss={handleDismissed}
     >
       <SheetControlsContext.Provider value={handle}>
-        <WrapperComponent style={sheetStyles.content} keyboardShouldPersistTaps="handled">
-          {children}
-        </WrapperComponent>
+        <View ref={focusScope} role="dialog" aria-modal={WEB} style={styles.scope}>
+          <WrapperComponent style={sheetStyles.content} keyboardShouldPersistTaps="handled">
+            {children}
+          </WrapperComponent>
+        </View>
       </SheetControlsContext.Provider>
       {/* The sheet covers the app's own toast host: toasts raised while it is open show in it. */}
       <DialogToastHost open={open} />
     </BottomSheetModal>
   );
 }
+
+// On phones a modal view would hide the sheet's own toast host from the screen reader.
+const WEB = Platform.OS === 'web';
+const styles = StyleSheet.create({ scope: { flex: 1 } });

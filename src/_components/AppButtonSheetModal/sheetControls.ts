@@ -1,5 +1,10 @@
-import { createContext, useContext } from 'react';
-import { StyleSheet } from 'react-native';
+import {
+  BottomSheetHandle,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
+import { createContext, createElement, useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Color, StyleVariable } from '@/theme/tokens';
 
@@ -35,6 +40,22 @@ export const sheetStyles = StyleSheet.create({
   content: { borderTopLeftRadius: StyleVariable.radLg },
 });
 
+/** The empty drag area on top; not a control of its own, so screen readers pass over it. */
+function SheetDragArea(props: BottomSheetHandleProps) {
+  return createElement(BottomSheetHandle, {
+    ...props,
+    accessible: false,
+    accessibilityRole: null,
+    accessibilityLabel: null,
+    accessibilityHint: null,
+  });
+}
+
+/** The sheet's face, a plain view: the library's own is announced as a slider. */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return createElement(View, { pointerEvents, style });
+}
+
 /** What both sheets share: fixed snap points, drag down to close, our backdrop and look. */
 export const sheetLook = {
   enableDynamicSizing: false,
@@ -42,4 +63,10 @@ export const sheetLook = {
   backdropComponent: CustomBackdrop,
   backgroundStyle: sheetStyles.background,
   handleIndicatorStyle: sheetStyles.hiddenIndicator,
+  handleComponent: SheetDragArea,
+  backgroundComponent: SheetBackground,
+  // The library names the sheet an "adjustable" (a slider); the content says what it is.
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
 } as const;

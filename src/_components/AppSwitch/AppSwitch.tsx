@@ -10,11 +10,14 @@ const webThumb = Platform.select<Partial<SwitchProps>>({
 export type AppSwitchProps = {
   isEnabled: boolean;
   toggle: (value: boolean) => void;
+  /** The switch's name for screen readers: what it turns on. */
+  label: string;
 };
 
-export function AppSwitch({ isEnabled, toggle }: AppSwitchProps) {
+export function AppSwitch({ isEnabled, toggle, label }: AppSwitchProps) {
   return (
     <Switch
+      aria-label={label}
       value={isEnabled}
       onValueChange={toggle}
       trackColor={{ false: '#767577', true: '#00a54f' }}

@@ -11,6 +11,11 @@ import {
 } from 'react-native';
 
 import { DialogToastHost } from '@/_components/ToastHost/ToastHost';
+import { BACKDROP_COLOR } from '@/theme/tokens';
+import { touchArea } from '@/utils/touchArea';
+
+// Escape in the browser asks as the dim layer does; the phone's back button leaves it open.
+const escapeCloses = Platform.OS === 'web';
 
 const backPicture = require('../../../assets/img/icons/flip-backward.png');
 
@@ -30,7 +35,13 @@ export function BottomModalWrapper({
   children,
 }: BottomModalWrapperProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="slide" statusBarTranslucent>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={escapeCloses ? handleVisible : undefined}
+    >
       <KeyboardAvoidingView
         style={styles.layer}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -48,6 +59,7 @@ export function BottomModalWrapper({
               role="button"
               aria-label="Back"
               onPress={() => handleVisible()}
+              hitSlop={touchArea(40)}
               style={styles.back}
             >
               <Image source={backPicture} style={styles.backPicture} />
@@ -63,7 +75,7 @@ export function BottomModalWrapper({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(26, 8, 0, 0.8)' },
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROP_COLOR },
   card: {
     width: '100%',
     maxHeight: '80%',
@@ -94,6 +106,7 @@ const styles = StyleSheet.create({
     lineHeight: 40,
     fontSize: 22,
     fontWeight: '800',
+    fontFamily: 'GilroyBlack',
     // Centred across the whole row; taps fall through to the back button.
     pointerEvents: 'none',
   },

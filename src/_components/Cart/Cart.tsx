@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
+import { textStyles } from '@/theme/textStyles';
 import { Color } from '@/theme/tokens';
 import { getHouseNo } from '@/utils/houseNumber';
 import { showToast } from '@/utils/toast';
@@ -135,6 +136,7 @@ export function Cart({ setCurrentModal }: CartProps) {
             onChangeText={code.onChangeText}
             onSubmitEditing={code.onEndEditing}
             onBlur={code.onEndEditing}
+            style={textStyles.typedText}
           />
         </View>
       </View>

@@ -19,7 +19,7 @@ export function SwitchRow({ title, isEnabled, toggle, children }: SwitchRowProps
     <View style={styles.box} testID={`${title} row`}>
       <View style={styles.row}>
         <Text style={styles.title}>{title}</Text>
-        <AppSwitch isEnabled={isEnabled} toggle={toggle} />
+        <AppSwitch isEnabled={isEnabled} toggle={toggle} label={title} />
       </View>
       {isEnabled ? children : null}
     </View>

@@ -8,6 +8,7 @@ import { currencyFormatter } from '@/utils/currencyFormatter';
 
 import { DeleteIconSvg } from '../CartIcons/CartIcons';
 import { QuantityUpdater } from '../QuantityUpdater/QuantityUpdater';
+import { MIN_TOUCH, touchArea } from '@/utils/touchArea';
 
 export type CartItemProps = {
   id: Id;
@@ -44,7 +45,7 @@ export function CartItem({ id, name, price, quantity, image }: CartItemProps) {
             aria-label={`Remove ${name}`}
             onPress={() => dispatch(deleteItemFromCart(line))}
             style={styles.remove}
-            hitSlop={6}
+            hitSlop={touchArea(MIN_TOUCH, 20)}
           >
             <DeleteIconSvg />
             <Text style={styles.removeText}>Remove</Text>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Color, StyleVariable } from '@/theme/tokens';
+import { touchArea } from '@/utils/touchArea';
 
 export const CIRCLE_BUTTON_SIZE = 40;
 
@@ -20,6 +21,7 @@ export function CircleButton({ label, onPress, children, testID }: CircleButtonP
       aria-label={label}
       testID={testID}
       onPress={onPress}
+      hitSlop={touchArea(CIRCLE_BUTTON_SIZE)}
       style={styles.button}
     >
       {children}

@@ -2,6 +2,8 @@ import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { BACKDROP_COLOR } from '@/theme/tokens';
+
 /** Opacity through (-1, 0), (0, 1), (1, 1), clamped: clear when closed, full from the first snap point. */
 export function backdropOpacity(index: number): number {
   'worklet';
@@ -17,5 +19,5 @@ export function CustomBackdrop({ animatedIndex, style }: CustomBackdropProps) {
 }
 
 const styles = StyleSheet.create({
-  dim: { backgroundColor: 'rgba(26, 8, 0, 0.8)', pointerEvents: 'none' },
+  dim: { backgroundColor: BACKDROP_COLOR, pointerEvents: 'none' },
 });

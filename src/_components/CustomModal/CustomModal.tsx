@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
 
-import { DialogToastHost } from '@/_components/ToastHost/ToastHost';
+import { DialogFrame } from '../DialogFrame/DialogFrame';
 
 export type CustomModalProps = {
   visible: boolean;
@@ -13,26 +12,14 @@ export type CustomModalProps = {
 /** A centred dialog over a dim layer; the caller's card holds every control. */
 export function CustomModal({ visible, children, onRequestClose }: CustomModalProps) {
   return (
-    <Modal
+    <DialogFrame
       visible={visible}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
+      inset={16}
       onRequestClose={onRequestClose}
+      holdsToasts
+      testID="custom-modal-layer"
     >
-      <View testID="custom-modal-layer" style={styles.layer}>
-        {children}
-      </View>
-      <DialogToastHost open={visible} />
-    </Modal>
+      {children}
+    </DialogFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: 'rgba(26, 8, 0, 0.8)',
-  },
-});

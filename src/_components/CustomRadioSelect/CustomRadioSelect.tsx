@@ -4,6 +4,7 @@ import type { Flag, Id } from '@/api/records/menu';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { isFlagOff } from '@/api/records/menuFlags';
 import { Color, StyleVariable } from '@/theme/tokens';
+import { touchArea } from '@/utils/touchArea';
 
 export type RadioSelectEntry = {
   id: Id;
@@ -56,7 +57,7 @@ export function CustomRadioSelect({
           >
             <Pressable
               testID="radio-select-mark"
-              hitSlop={6}
+              hitSlop={touchArea(18)}
               onPress={() => {
                 if (!unavailable) setChecked(text);
               }}

@@ -16,8 +16,9 @@ function isoDay(date: Date): string {
 
 /**
  * The browser's own date input. It reports a date on every complete value, so a year still
- * being typed ("0019") is not taken for a pick. With a `text`, that text shows and the input
- * lies invisible over it, so a click still opens the browser's picker.
+ * being typed ("0019") is not taken for a pick. With a `text`, or the placeholder of an empty
+ * field out of focus (the browser's date input has none of its own), that text shows and the
+ * input lies invisible over it, so a click still opens the browser's picker.
  */
 export function DateField({
   value,
@@ -49,10 +50,15 @@ export function DateField({
     onConfirm(new Date(year, month - 1, day));
   };
 
+  const hint = !value && !focused && placeholder ? placeholder : undefined;
+  const shown = text ?? hint;
+
   return (
     <View style={[styles.field, style]}>
-      {text !== undefined && (
-        <Text style={[styles.text, focused && styles.textFocused]}>{text}</Text>
+      {shown !== undefined && (
+        <Text style={[styles.text, focused && styles.textFocused, text === undefined && styles.placeholder]}>
+          {shown}
+        </Text>
       )}
       <input
         ref={input}
@@ -66,7 +72,7 @@ export function DateField({
           setFocused(false);
           if (open) onCancel();
         }}
-        style={text !== undefined ? overText : focused ? focusedStyle : inputStyle}
+        style={shown !== undefined ? overText : focused ? focusedStyle : inputStyle}
       />
     </View>
   );
@@ -93,6 +99,7 @@ const focusedStyle = {
 } as const;
 
 const overText = {
+  ...inputStyle,
   position: 'absolute',
   inset: 0,
   width: '100%',
@@ -111,5 +118,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: Color.textTextBold,
   },
+  // The browser's own placeholder grey, as the other fields show it.
+  placeholder: { color: '#a9a9a9' },
   textFocused: { borderBottomColor: Color.primaryColor, borderBottomWidth: 2, marginBottom: -1 },
 });

@@ -18,6 +18,7 @@ import { showToast } from '@/utils/toast';
 import { CustomRadioButton } from '../CustomRadioButton/CustomRadioButton';
 import { checkoutAddress, flutterwaveRequest, generateTransactionRef } from './flutterwaveRequest';
 import { isCheckoutRedirect, paidReference } from './checkoutRedirect';
+import { touchArea } from '@/utils/touchArea';
 
 export const PAYMENT_FAILED_MESSAGE = 'Payment failed';
 
@@ -117,7 +118,12 @@ export function FlutterwavePayment({
       <Modal visible={isVisible} transparent statusBarTranslucent onRequestClose={close}>
         <View style={[styles.overlay, { paddingTop: insets.top }]} testID="checkout-overlay">
           <View style={styles.bar}>
-            <Pressable role="button" aria-label="Close payment page" onPress={close} hitSlop={8}>
+            <Pressable
+              role="button"
+              aria-label="Close payment page"
+              onPress={close}
+              hitSlop={touchArea(20, 24)}
+            >
               <Text style={styles.close}>✕</Text>
             </Pressable>
           </View>

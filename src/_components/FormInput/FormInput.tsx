@@ -18,6 +18,7 @@ import { Color } from '@/theme/tokens';
 
 import { AppText } from '../AppText/AppText';
 import { Input } from '../Input/Input';
+import { touchArea } from '@/utils/touchArea';
 
 const LINE_HEIGHT = 20;
 
@@ -99,7 +100,7 @@ export function FormInput<T extends FieldValues>({
             role="button"
             aria-label={passwordShown ? 'Hide password' : 'Show password'}
             onPress={togglePasswordVisibility}
-            hitSlop={8}
+            hitSlop={touchArea(20)}
             style={styles.eye}
           >
             <Ionicons

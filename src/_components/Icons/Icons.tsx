@@ -65,8 +65,9 @@ export function CartIconSvg() {
 export function HandleDownSvg() {
   return (
     <Svg width={48} height={48} viewBox="0 0 48 48" testID="icon-handle-down">
-      <Path d="M48 0v48C48 21.5 26.5 0 0 0Z" fill="#00A54F" />
-      <Circle cx={38} cy={10} r={4} fill="#00A54F" />
+      {/* A green tab hanging from the card's top edge, a white chevron pointing down on it. */}
+      <Path d="M0 0h48v32a16 16 0 0 1-16 16H16A16 16 0 0 1 0 32Z" fill="#00A54F" />
+      <Path d="M17 20l7 7 7-7" stroke="#fff" {...outline} />
     </Svg>
   );
 }

@@ -11,10 +11,17 @@ export type InputProps = TextInputProps & { innerRef?: Ref<TextInput> };
  */
 export function Input({ innerRef, style, onFocus, onBlur, ...rest }: InputProps) {
   const [focused, setFocused] = useState(false);
+  // The light face draws the mask's dots as a faint line; the placeholder keeps the field's face.
+  const masked = rest.secureTextEntry === true && Boolean(rest.value);
   return (
     <TextInput
       ref={innerRef}
-      style={[styles.input, focused && Platform.OS === 'web' && styles.focused, style]}
+      style={[
+        styles.input,
+        focused && Platform.OS === 'web' && styles.focused,
+        style,
+        masked && styles.mask,
+      ]}
       onFocus={(event) => {
         setFocused(true);
         onFocus?.(event);
@@ -41,5 +48,6 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
+  mask: { fontFamily: 'UbuntuRegular', letterSpacing: 2 },
   focused: { borderBottomColor: Color.primaryColor, borderBottomWidth: 2, marginBottom: -1 },
 });

@@ -1,15 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fetchUpdate, isUpdateAvailable, reloadApp } from '@/platform/updates';
 import { whenNoPaymentInProgress } from '@/state/paymentGuard';
 import { Color } from '@/theme/tokens';
+
+import { DialogFrame } from '../DialogFrame/DialogFrame';
 
 export const TICK_MS = 60000;
 export const CHECK_INTERVAL_MS = 900000;
 
 const PROMPT_TEXT = " Hey there! We've got an update for you 🎉";
 const APPLY_LABEL = ' Apply Update';
+// Lighter than the other dialogs' dim: the prompt only waits for the reload.
+const PROMPT_DIM = 'rgba(0, 0, 0, 0.3)';
 
 export type OtaUpdaterProps = {
   /** The clock read at mount and at every tick. */
@@ -79,26 +83,18 @@ export function OtaUpdater({ now = Date.now }: OtaUpdaterProps) {
   }, [time, promptVisible, applyUpdate]);
 
   return (
-    <Modal visible={promptVisible} transparent animationType="slide" statusBarTranslucent>
-      <View style={styles.dim}>
-        <View style={styles.card}>
-          <Text style={styles.text}>{PROMPT_TEXT}</Text>
-          <Pressable role="button" onPress={applyUpdate} style={styles.button}>
-            <Text style={styles.buttonLabel}>{APPLY_LABEL}</Text>
-          </Pressable>
-        </View>
+    <DialogFrame visible={promptVisible} inset={0} dim={PROMPT_DIM} centreAcross>
+      <View style={styles.card}>
+        <Text style={styles.text}>{PROMPT_TEXT}</Text>
+        <Pressable role="button" onPress={applyUpdate} style={styles.button}>
+          <Text style={styles.buttonLabel}>{APPLY_LABEL}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-  },
   card: {
     width: '85%',
     alignItems: 'center',

@@ -1,3 +1,4 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { router } from 'expo-router';
 import { useReducer } from 'react';
 import { Image, Text, View } from 'react-native';
@@ -81,85 +82,92 @@ function ProductSheet({
   };
 
   return (
-    <View>
-      <View style={styles.header}>
-        {product.productimage ? (
-          <Image source={{ uri: product.productimage }} style={styles.picture} resizeMode="cover" />
-        ) : null}
-        <View style={styles.back}>
-          <RoundBackButton onPress={sheet.close} />
-        </View>
-      </View>
-      <View style={styles.body}>
-        <Text style={styles.name} role="heading">
-          {product.name}
-        </Text>
-        {choices.ingredients.length > 0 && (
-          <Text style={styles.ingredients}>
-            {choices.ingredients.map((ingredient) => ingredient.name).join(', ')}
-          </Text>
-        )}
-        {store && (
-          <StoreChip name={String(store.name || store.store_name || '')} />
-        )}
-        {kind.is2sideOfBrivano && (
-          <HalvesPickers
-            products={products}
-            chosen={choices.halves}
-            onPick={(half, picked) => choose({ type: 'half', half, product: picked })}
-          />
-        )}
-        <CustomRadioSelect
-          label="Size"
-          testID="size-choice"
-          data={product.prices ?? []}
-          checked={choices.size}
-          setChecked={(size) => choose({ type: 'size', size })}
-        />
-        {!isPlainItem && isFlagOn(product.has_crust) && (
-          <CustomRadioSelect
-            label="Crust"
-            testID="crust-choice"
-            data={crustypes}
-            checked={choices.crust}
-            setChecked={(crust) => choose({ type: 'crust', crust })}
-          />
-        )}
-        {!isPlainItem && (
-          <>
-            {choices.ingredients.length > 0 && (
-              <>
-                <Text style={styles.heading}>Tap ingredients to remove</Text>
-                <IngredientPills
-                  ingredients={choices.ingredients}
-                  removed={choices.removed}
-                  onToggle={(ingredient) => choose({ type: 'ingredient', ingredient })}
-                />
-              </>
-            )}
-            <ToppingSections
-              toppings={toppings}
-              failed={toppingList.failed}
-              onRetry={() => void toppingList.refetch()}
-              free={
-                kind.isMyBrivano
-                  ? {
-                      chosen: choices.freeToppings,
-                      onToggle: (topping) => choose({ type: 'freeTopping', topping }),
-                    }
-                  : undefined
-              }
-              extra={
-                isFlagOn(product.has_toppings)
-                  ? {
-                      chosen: choices.extraToppings,
-                      onToggle: (topping) => choose({ type: 'extraTopping', topping }),
-                    }
-                  : undefined
-              }
+    <View style={styles.sheet}>
+      {/* The options scroll; the panel with the total and "Add to Cart" stays in view. */}
+      <BottomSheetScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.header}>
+          {product.productimage ? (
+            <Image
+              source={{ uri: product.productimage }}
+              style={styles.picture}
+              resizeMode="cover"
             />
-          </>
-        )}
+          ) : null}
+          <View style={styles.back}>
+            <RoundBackButton onPress={sheet.close} />
+          </View>
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.name} role="heading">
+            {product.name}
+          </Text>
+          {choices.ingredients.length > 0 && (
+            <Text style={styles.ingredients}>
+              {choices.ingredients.map((ingredient) => ingredient.name).join(', ')}
+            </Text>
+          )}
+          {store && <StoreChip name={String(store.name || store.store_name || '')} />}
+          {kind.is2sideOfBrivano && (
+            <HalvesPickers
+              products={products}
+              chosen={choices.halves}
+              onPick={(half, picked) => choose({ type: 'half', half, product: picked })}
+            />
+          )}
+          <CustomRadioSelect
+            label="Size"
+            testID="size-choice"
+            data={product.prices ?? []}
+            checked={choices.size}
+            setChecked={(size) => choose({ type: 'size', size })}
+          />
+          {!isPlainItem && isFlagOn(product.has_crust) && (
+            <CustomRadioSelect
+              label="Crust"
+              testID="crust-choice"
+              data={crustypes}
+              checked={choices.crust}
+              setChecked={(crust) => choose({ type: 'crust', crust })}
+            />
+          )}
+          {!isPlainItem && (
+            <>
+              {choices.ingredients.length > 0 && (
+                <>
+                  <Text style={styles.heading}>Tap ingredients to remove</Text>
+                  <IngredientPills
+                    ingredients={choices.ingredients}
+                    removed={choices.removed}
+                    onToggle={(ingredient) => choose({ type: 'ingredient', ingredient })}
+                  />
+                </>
+              )}
+              <ToppingSections
+                toppings={toppings}
+                failed={toppingList.failed}
+                onRetry={() => void toppingList.refetch()}
+                free={
+                  kind.isMyBrivano
+                    ? {
+                        chosen: choices.freeToppings,
+                        onToggle: (topping) => choose({ type: 'freeTopping', topping }),
+                      }
+                    : undefined
+                }
+                extra={
+                  isFlagOn(product.has_toppings)
+                    ? {
+                        chosen: choices.extraToppings,
+                        onToggle: (topping) => choose({ type: 'extraTopping', topping }),
+                      }
+                    : undefined
+                }
+              />
+            </>
+          )}
+        </View>
+      </BottomSheetScrollView>
+      <View style={styles.footer}>
         <AddToCart
           totalPrice={price.shownTotal}
           isAllProductsSelected={price.shownTotal}

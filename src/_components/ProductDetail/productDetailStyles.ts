@@ -5,13 +5,20 @@ import { Color, StyleVariable } from '@/theme/tokens';
 export const HEADER_HEIGHT = 108;
 
 export const productDetailStyles = StyleSheet.create({
+  sheet: { flex: 1 },
   header: { height: HEADER_HEIGHT, backgroundColor: Color.light },
   picture: { width: '100%', height: '100%' },
   back: { position: 'absolute', top: 12, left: 12 },
   body: {
     gap: StyleVariable.distLg,
     paddingHorizontal: StyleVariable.padLg,
-    paddingTop: StyleVariable.padLg,
+    paddingVertical: StyleVariable.padLg,
+  },
+  footer: {
+    paddingHorizontal: StyleVariable.padLg,
+    backgroundColor: Color.surfaceSurface3,
+    borderTopWidth: 1,
+    borderTopColor: Color.borderBorderSubtle,
   },
   name: {
     fontSize: 22,

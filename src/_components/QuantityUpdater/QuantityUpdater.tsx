@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { touchArea } from '@/utils/touchArea';
 
 export type QuantityUpdaterProps = {
   quantity: number;
@@ -31,13 +32,22 @@ function StepButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.step} hitSlop={6}>
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      style={styles.step}
+      hitSlop={STEP_SLOP}
+    >
       <Svg width={16} height={16} viewBox="0 0 16 16">
         <Path d={glyph} stroke="#000" strokeWidth={1.6} strokeLinecap="round" />
       </Svg>
     </Pressable>
   );
 }
+
+const STEP_SIZE = 24;
+const STEP_SLOP = touchArea(STEP_SIZE);
 
 const styles = StyleSheet.create({
   pill: {
@@ -53,8 +63,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#e7e5e4',
   },
   step: {
-    width: 24,
-    height: 24,
+    width: STEP_SIZE,
+    height: STEP_SIZE,
     borderRadius: 12,
     backgroundColor: '#fff',
     alignItems: 'center',

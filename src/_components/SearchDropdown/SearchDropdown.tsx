@@ -14,6 +14,7 @@ import { Color, FontFamily } from '@/theme/tokens';
 import { noFocusBox, useFieldFocus } from '@/utils/useFieldFocus';
 
 import { ChevronIconSvg, ClearIconSvg } from '../Icons/Icons';
+import { touchArea } from '@/utils/touchArea';
 
 export type DropdownItem = { id: string; title: string; [key: string]: unknown };
 
@@ -82,7 +83,12 @@ export function SearchDropdown({
         />
         {loading && <ActivityIndicator size="small" color={Color.textTextSubtle} />}
         {text !== '' && (
-          <Pressable role="button" aria-label={`Clear ${label}`} onPress={clear} hitSlop={8}>
+          <Pressable
+            role="button"
+            aria-label={`Clear ${label}`}
+            onPress={clear}
+            hitSlop={touchArea(16)}
+          >
             <ClearIconSvg />
           </Pressable>
         )}
@@ -90,7 +96,7 @@ export function SearchDropdown({
           role="button"
           aria-label={open ? `Close ${label}` : `Open ${label}`}
           onPress={() => setOpen((shown) => !shown)}
-          hitSlop={8}
+          hitSlop={touchArea(16)}
         >
           <ChevronIconSvg up={open} />
         </Pressable>

@@ -1,6 +1,15 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, useBottomSheet } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import type { SheetWrapperProps } from '../AppButtonSheetModal/AppButtonSheetModal';
 
@@ -35,6 +44,47 @@ export function SheetStep({ children, footer }: SheetStepProps) {
       </KeyboardAvoidingView>
       {footer ? <View style={styles.footer}>{footer}</View> : null}
     </View>
+  );
+}
+
+// The sheet's empty drag area above its content.
+const HANDLE_HEIGHT = 24;
+
+export type SheetRestStepProps = {
+  children: ReactNode;
+  /** The step's main action: always at the bottom of the part of the sheet on screen. */
+  footer: ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * A step of a sheet that rests at several heights: it is as tall as the part of the sheet on
+ * screen, wherever the sheet rests or is dragged, so the content scrolls and the footer stays
+ * in view. Its sheet takes `SheetStepFrame` as its container.
+ */
+export function SheetRestStep({
+  children,
+  footer,
+  contentContainerStyle,
+  testID,
+}: SheetRestStepProps) {
+  const { animatedPosition } = useBottomSheet();
+  const { height } = useWindowDimensions();
+  const onScreen = useAnimatedStyle(() => ({
+    height: Math.max(0, height - animatedPosition.value - HANDLE_HEIGHT),
+  }));
+  return (
+    <Animated.View style={onScreen} testID={testID}>
+      <BottomSheetScrollView
+        style={styles.fill}
+        contentContainerStyle={contentContainerStyle}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </BottomSheetScrollView>
+      {footer}
+    </Animated.View>
   );
 }
 

@@ -18,7 +18,13 @@ export function Unauthentication() {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  heading: { marginTop: 16, fontSize: 22, fontWeight: '800', textAlign: 'center' },
+  heading: {
+    marginTop: 16,
+    fontSize: 22,
+    fontWeight: '800',
+    fontFamily: 'GilroyBlack',
+    textAlign: 'center',
+  },
   text: {
     marginVertical: 12,
     fontSize: 17,

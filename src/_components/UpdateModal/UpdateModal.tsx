@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DialogFrame } from '../DialogFrame/DialogFrame';
 
 export type UpdateModalProps = {
   modalVisible?: boolean;
@@ -11,21 +13,13 @@ export type UpdateModalProps = {
 /** A centred card over the whole screen; it has no way to be closed from inside. */
 export function UpdateModal({ modalVisible = false, style, children }: UpdateModalProps) {
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" statusBarTranslucent>
-      <View style={styles.backdrop}>
-        <View style={[styles.card, style ?? styles.sidePadding]}>{children}</View>
-      </View>
-    </Modal>
+    <DialogFrame visible={modalVisible} inset={30}>
+      <View style={[styles.card, style ?? styles.sidePadding]}>{children}</View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 30,
-    backgroundColor: '#1a0800cc',
-  },
   card: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -62,7 +62,7 @@ export function AccountHead({ uploading, onChangePicture }: AccountHeadProps) {
           >{`${profile.first_name ?? ''} ${profile.last_name ?? ''}`}</Text>
           <Text style={styles.email}>{profile.email}</Text>
           <View style={styles.chip}>
-            <Text>
+            <Text style={styles.points}>
               <Text style={styles.bold}>{profile.loyalty_points ?? 0}</Text>
               {` ${profile.loyalty_points === 1 ? 'point' : 'points'}`}
             </Text>
@@ -95,13 +95,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Color.lightGreen,
   },
-  name: { fontSize: 22, fontWeight: '800' },
-  email: { fontSize: 17 },
+  name: { fontSize: 22, fontWeight: '800', fontFamily: 'GilroyBlack' },
+  email: { fontSize: 17, fontFamily: 'GilroyRegular' },
   chip: {
     paddingHorizontal: 12,
     paddingVertical: 4,
     borderRadius: 100,
     backgroundColor: Color.brandSecondaryRest,
   },
-  bold: { fontWeight: '700' },
+  points: { fontFamily: 'GilroyRegular' },
+  bold: { fontWeight: '700', fontFamily: 'GilroyBold' },
 });

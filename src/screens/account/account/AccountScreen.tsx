@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: StyleVariable.margin, paddingTop: StyleVariable.distLg },
   content: { paddingBottom: 160 },
   signedOut: { alignItems: 'center', gap: 12, marginTop: 24 },
-  title: { fontSize: 22, fontWeight: '800', textAlign: 'center' },
-  text: { fontSize: 17, textAlign: 'center' },
+  title: { fontSize: 22, fontWeight: '800', fontFamily: 'GilroyBlack', textAlign: 'center' },
+  text: { fontSize: 17, fontFamily: 'GilroyRegular', textAlign: 'center' },
   signIn: { width: undefined, paddingHorizontal: 40 },
 });

@@ -33,7 +33,7 @@ export function DeleteAccount({ isVisible, handleVisible, setIsDeleting }: Delet
           title="All your information will be gone forever. You cannot undo this. Make sure you understand before you continue."
           style={styles.text}
         />
-        <AppText title="Enter your password to delete" />
+        <AppText title="Enter your password to delete" style={styles.prompt} />
         <Input
           aria-label="Your password"
           placeholder="Your password"
@@ -56,7 +56,8 @@ export function DeleteAccount({ isVisible, handleVisible, setIsDeleting }: Delet
 
 const styles = StyleSheet.create({
   body: { gap: 12 },
-  text: { fontSize: 17 },
+  text: { fontSize: 17, fontFamily: 'GilroyRegular' },
+  prompt: { fontFamily: 'GilroyRegular' },
   input: { borderWidth: 1, borderColor: Color.borderBorderBold, borderRadius: 8, padding: 12 },
   button: { borderRadius: 100, backgroundColor: Color.badgeRedPrimary },
   label: { color: '#ffffff', textTransform: 'none' },

@@ -1,6 +1,7 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/_components/AppText/AppText';
+import { DialogFrame } from '@/_components/DialogFrame/DialogFrame';
 
 /**
  * Covers the screen while the account deletion runs; it has no control of its own. It holds
@@ -8,15 +9,18 @@ import { AppText } from '@/_components/AppText/AppText';
  */
 export function Deleting({ isVisible }: { isVisible: boolean }) {
   return (
-    <Modal visible={isVisible} transparent animationType="slide" statusBarTranslucent>
-      <View style={styles.layer}>
-        <AppText title="Deleting your account" style={styles.text} />
-      </View>
-    </Modal>
+    <DialogFrame visible={isVisible} inset={0}>
+      <AppText title="Deleting your account" style={styles.text} />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(26, 8, 0, 0.8)' },
-  text: { color: '#ffffff', fontSize: 22, fontWeight: '800', textAlign: 'center' },
+  text: {
+    color: '#ffffff',
+    fontSize: 22,
+    fontWeight: '800',
+    fontFamily: 'GilroyBlack',
+    textAlign: 'center',
+  },
 });

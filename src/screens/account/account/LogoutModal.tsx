@@ -37,8 +37,8 @@ export function LogoutModal({ isVisible, handleVisible }: LogoutModalProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 17, fontWeight: '800', textAlign: 'center' },
-  text: { textAlign: 'center' },
+  title: { fontSize: 17, fontWeight: '800', fontFamily: 'GilroyBlack', textAlign: 'center' },
+  text: { fontFamily: 'GilroyRegular', textAlign: 'center' },
   pill: { width: '100%', borderRadius: 100 },
   logout: { backgroundColor: Color.badgeRedPrimary },
   logoutLabel: { color: '#ffffff', textTransform: 'none' },

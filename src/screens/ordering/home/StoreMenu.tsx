@@ -8,6 +8,7 @@ import { PizzaGridSkeleton } from '@/_components/PizzaItemCardSkeleton/PizzaItem
 import { ProductDetail } from '@/_components/ProductDetail/ProductDetail';
 import { useProductCodition } from '@/_components/ProductDetail/useProductCodition';
 import { QueryGate } from '@/_components/QueryGate/QueryGate';
+import { SheetStepFrame } from '@/_components/SheetStep/SheetStep';
 import { useFetchCategories, useFetchProducts } from '@/api/queries/menu';
 import type { CategoryProduct, MenuCategory } from '@/api/records/menu';
 import { Color, StyleVariable } from '@/theme/tokens';
@@ -124,6 +125,7 @@ export function StoreMenu({ store }: { store: MenuStore | null }) {
       <AppButtonSheetModal
         bottomSheetRef={sheet.sheetRef}
         snapPoints={SNAP_POINTS}
+        WrapperComponent={SheetStepFrame}
         onChange={sheet.onSheetChange}
       >
         {sheet.content === 'productDetail' && sheet.shown && (

@@ -11,6 +11,7 @@ import { isRefusedToken } from '@/api/clients';
 import { useRedeemGiftcard } from '@/api/queries/giftcards';
 import { walletKeys } from '@/api/walletApi';
 import { useBusy } from '@/utils/useBusy';
+import { textStyles } from '@/theme/textStyles';
 import { Color } from '@/theme/tokens';
 import { showToast } from '@/utils/toast';
 
@@ -67,7 +68,7 @@ export function RedeemGiftCard({ setCurrentBottomItem }: GiftcardStepProps) {
         aria-invalid={errorText !== ''}
         autoCorrect={false}
         returnKeyType="done"
-        style={[styles.field, errorText !== '' && styles.refused]}
+        style={[styles.field, textStyles.typedText, errorText !== '' && styles.refused]}
         testID="giftcard-code"
       />
       <Button

@@ -12,6 +12,7 @@ import { NavbarWithBackIcon } from '@/_components/NavbarWithBackIcon/NavbarWithB
 import { UNFINISHED_FUNDING_MESSAGE } from '@/_components/FundWallet/FundWallet';
 import { OpayPayment, type OpayHandle } from '@/_components/OpayPayment/OpayPayment';
 import { PendingPaymentNotice } from '@/_components/PendingPaymentNotice/PendingPaymentNotice';
+import { SheetRestStep } from '@/_components/SheetStep/SheetStep';
 import { useWalletBalance } from '@/api/queries/wallet';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectPaymentType } from '@/state/paymentSlice';
@@ -47,7 +48,19 @@ export function GiftPayment({ amount, purchase, flutterwave, opay }: GiftPayment
     isWallet && balanceAnswer !== undefined && balance < (giftAmountValue(amount) ?? 0);
 
   return (
-    <View style={styles.step}>
+    <SheetRestStep
+      contentContainerStyle={styles.step}
+      footer={
+        <View style={styles.footer}>
+          <Button
+            buttonTitle={purchase.busy ? 'Processing...' : 'Proceed'}
+            onPress={() => void purchase.handleInitiatePayment(amount)}
+            isDisable={!purchase.canProceed}
+            buttonContainerStyle={styles.proceed}
+          />
+        </View>
+      }
+    >
       <NavbarWithBackIcon title="Make payment" onPress={sheet.close} />
       <Text style={[textStyles.stepQuestion, styles.question]}>
         How do you want to make your payment?
@@ -87,18 +100,13 @@ export function GiftPayment({ amount, purchase, flutterwave, opay }: GiftPayment
           onPress={purchase.retryPurchase}
         />
       )}
-      <Button
-        buttonTitle={purchase.busy ? 'Processing...' : 'Proceed'}
-        onPress={() => void purchase.handleInitiatePayment(amount)}
-        isDisable={!purchase.canProceed}
-        buttonContainerStyle={styles.proceed}
-      />
-    </View>
+    </SheetRestStep>
   );
 }
 
 const styles = StyleSheet.create({
-  step: { paddingHorizontal: 16, paddingBottom: 24 },
+  step: { paddingHorizontal: 16, paddingBottom: 12 },
+  footer: { paddingHorizontal: 16, paddingBottom: 24 },
   question: { marginBottom: 12 },
   short: {
     marginTop: 4,
@@ -106,5 +114,5 @@ const styles = StyleSheet.create({
     fontFamily: 'GilroyMedium',
     color: Color.badgeRedPrimary,
   },
-  proceed: { height: 48, marginTop: 16 },
+  proceed: { height: 48, marginTop: 4 },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { useSheetControls } from '@/_components/AppButtonSheetModal/sheetControls';
 import { AppInput } from '@/_components/AppInput/AppInput';
 import { Button } from '@/_components/Button/Button';
+import { SheetRestStep } from '@/_components/SheetStep/SheetStep';
 import { useAppDispatch } from '@/state/hooks';
 import { setGiftcardInfo } from '@/state/paymentSlice';
 import { Color } from '@/theme/tokens';
@@ -74,7 +75,18 @@ export function RecipientModal({ selectedPrice, setBottomAction }: RecipientModa
   });
 
   return (
-    <View style={styles.step}>
+    <SheetRestStep
+      contentContainerStyle={styles.step}
+      footer={
+        <View style={styles.footer}>
+          <Button
+            buttonTitle="Continue"
+            onPress={() => void submit()}
+            buttonContainerStyle={styles.button}
+          />
+        </View>
+      }
+    >
       <View style={styles.tile}>
         <GiftTile value={selectedPrice} />
       </View>
@@ -103,17 +115,13 @@ export function RecipientModal({ selectedPrice, setBottomAction }: RecipientModa
         onSubmitEditing={() => void submit()}
         control={control}
       />
-      <Button
-        buttonTitle="Continue"
-        onPress={() => void submit()}
-        buttonContainerStyle={styles.button}
-      />
-    </View>
+    </SheetRestStep>
   );
 }
 
 const styles = StyleSheet.create({
-  step: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24, gap: 12 },
+  step: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12, gap: 12 },
+  footer: { paddingHorizontal: 16, paddingBottom: 16 },
   tile: { width: '50%', alignSelf: 'center', flexDirection: 'row' },
   field: { gap: 6 },
   label: {

@@ -7,6 +7,7 @@ import { AppInput } from '@/_components/AppInput/AppInput';
 import { Button } from '@/_components/Button/Button';
 import { ComponentWrapper } from '@/_components/ComponentWrapper/ComponentWrapper';
 import { CutoutBrand } from '@/_components/CutoutBrand/CutoutBrand';
+import { SheetStepFrame } from '@/_components/SheetStep/SheetStep';
 import type { FlutterwaveHandle } from '@/_components/FlutterwavePayment/FlutterwavePayment';
 import type { OpayHandle } from '@/_components/OpayPayment/OpayPayment';
 import { textStyles } from '@/theme/textStyles';
@@ -22,10 +23,9 @@ import {
 import { GiftPayment } from './GiftPayment';
 import { GiftTile } from './GiftTile';
 import { RecipientModal } from './RecipientModal';
-import type { SendGiftStep } from './sendGiftSteps';
+import { SEND_GIFT_SNAP_POINTS, type SendGiftStep } from './sendGiftSteps';
 import { useGiftPurchase } from './useGiftPurchase';
 
-const SNAP_POINTS = ['60%', '95%'];
 const TILE_ROWS = [GIFT_CARD_VALUES.slice(0, 2), GIFT_CARD_VALUES.slice(2)];
 
 /** "/send-gift"; every customer gets it afresh, without the last one's recipient and amount. */
@@ -89,7 +89,7 @@ function SendGift() {
                 onSubmitEditing={() => {
                   if (allowed) handleOpen();
                 }}
-                style={styles.amountInput}
+                style={[styles.amountInput, textStyles.typedText]}
               />
             </View>
             <View style={styles.continue}>
@@ -98,7 +98,11 @@ function SendGift() {
           </View>
         </View>
       </ComponentWrapper>
-      <AppButtonSheetModal bottomSheetRef={sheet} snapPoints={SNAP_POINTS}>
+      <AppButtonSheetModal
+        bottomSheetRef={sheet}
+        snapPoints={SEND_GIFT_SNAP_POINTS}
+        WrapperComponent={SheetStepFrame}
+      >
         {step === 'recipient' && (
           <RecipientModal selectedPrice={amount} setBottomAction={setStep} />
         )}

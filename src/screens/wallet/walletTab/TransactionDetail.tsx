@@ -4,6 +4,7 @@ import { useSheetControls } from '@/_components/AppButtonSheetModal/sheetControl
 import { PizzaSliceSvg } from '@/_components/OrderingIcons/OrderingIcons';
 import { RoundBackButton } from '@/_components/RoundBackButton/RoundBackButton';
 import { SkeletonComponents } from '@/_components/SkeletonComponents/SkeletonComponents';
+import { SheetRestStep } from '@/_components/SheetStep/SheetStep';
 import { useOrderById } from '@/api/queries/orders';
 import { useTransactionDetail } from '@/api/queries/wallet';
 import type { Id } from '@/api/records/menu';
@@ -105,15 +106,20 @@ export function TransactionDetail({ selected }: TransactionDetailProps) {
       : undefined;
 
   let service = null;
+  let action = null;
   if (isGiftcardPurchase(selected) || isDebit(selected)) {
     if (problem) service = <Text style={[walletStyles.subtle, styles.problem]}>{problem}</Text>;
     else if (isGiftcardPurchase(selected))
-      service = <GiftcardButton serviceId={serviceId} waiting={waiting} />;
+      action = <GiftcardButton serviceId={serviceId} waiting={waiting} />;
     else service = <OrderedProducts serviceId={serviceId} waiting={waiting} />;
   }
 
   return (
-    <View style={styles.surface} testID="transaction-detail">
+    <SheetRestStep
+      testID="transaction-detail"
+      contentContainerStyle={styles.surface}
+      footer={action && <View style={styles.footer}>{action}</View>}
+    >
       <View style={styles.header}>
         <RoundBackButton onPress={sheet.close} />
         <DirectionBadge transaction={selected} size={40} />
@@ -126,7 +132,7 @@ export function TransactionDetail({ selected }: TransactionDetailProps) {
         <InfoRow label="Time" value={shortTime(selected.created_at)} />
       </View>
       {service}
-    </View>
+    </SheetRestStep>
   );
 }
 
@@ -137,6 +143,11 @@ const styles = StyleSheet.create({
     paddingBottom: StyleVariable.pad3xl,
     borderTopLeftRadius: StyleVariable.radLg,
     borderTopRightRadius: StyleVariable.radLg,
+    backgroundColor: Color.surfaceSurface3,
+  },
+  footer: {
+    paddingHorizontal: StyleVariable.padLg,
+    paddingBottom: StyleVariable.padLg,
     backgroundColor: Color.surfaceSurface3,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -7,6 +7,7 @@ import { ComponentWrapper } from '@/_components/ComponentWrapper/ComponentWrappe
 import { CutoutBrand } from '@/_components/CutoutBrand/CutoutBrand';
 import { FundWallet } from '@/_components/FundWallet/FundWallet';
 import { Unauthentication } from '@/_components/Unauthentication/Unauthentication';
+import { SheetStepFrame } from '@/_components/SheetStep/SheetStep';
 import { useTransactions, useWalletBalance } from '@/api/queries/wallet';
 import type { WalletTransaction } from '@/api/records/wallet';
 import { useAppSelector } from '@/state/hooks';
@@ -87,7 +88,11 @@ function WalletTab() {
         handleVisible={() => addMoney.handleVisible(undefined)}
         onRefetch={onRetchingBalanceAndHistory}
       />
-      <AppButtonSheetModal bottomSheetRef={sheetRef} snapPoints={WALLET_SNAP_POINTS}>
+      <AppButtonSheetModal
+        bottomSheetRef={sheetRef}
+        snapPoints={WALLET_SNAP_POINTS}
+        WrapperComponent={SheetStepFrame}
+      >
         {step === walletBottomsSheetActions.TRANSACTIONDETAIL && selected && (
           <TransactionDetail key={`${selected.id}`} selected={selected} />
         )}
