@@ -5,6 +5,7 @@ import type { RunningDevserver } from '../devserver/serve';
 import { nextPricing, openCart, seedCart } from './cart-sheet';
 import { ADA, expect, expectNoContractViolations, signIn, test } from './harness';
 import { productLine } from './payloads';
+import { expectReadableToast } from './toasts';
 import {
   checkoutFrame,
   markTransferPaid,
@@ -21,21 +22,6 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** The message is in the viewport and on top: the element at its centre is the message. */
-async function expectOnTop(page: Page, text: string | RegExp) {
-  const message = page.getByText(text).filter({ visible: true }).first();
-  await expect(message).toBeInViewport();
-  const box = (await message.boundingBox())!;
-  const onTop = await message.evaluate(
-    (element, [x, y]) => {
-      const hit = document.elementFromPoint(x, y);
-      return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
-    },
-    [box.x + box.width / 2, box.y + box.height / 2] as const,
-  );
-  expect(onTop, `"${text}" is on top`).toBe(true);
-}
 
 async function breakOnce(server: RunningDevserver, path: string) {
   const res = await fetch(`${server.url}/__control/faults`, {
@@ -115,7 +101,7 @@ test.describe('orders', () => {
     await openCart(page, 1);
     await expect(page.getByTestId('completion-retry')).toContainText(NOT_CONFIRMED);
     await confirmAgain(page);
-    await expectOnTop(page, 'Order completed successfully');
+    await expectReadableToast(page, 'Order completed successfully');
     expectOnePaidOrder(server);
     expectNoContractViolations(server);
   });
@@ -202,7 +188,7 @@ test.describe('orders', () => {
     const ended = await page.request.post('/__control/expire-token', { data: { token } });
     expect(ended.ok()).toBe(true);
     await payOnHostedCardPage(page);
-    await expectOnTop(page, SESSION_ENDED);
+    await expectReadableToast(page, SESSION_ENDED);
     await expect(page.getByText(NOT_CONFIRMED)).toHaveCount(0);
     expect(completed(server)).toEqual([]);
 
@@ -211,7 +197,7 @@ test.describe('orders', () => {
     await openCart(page, 1);
     await expect(page.getByTestId('completion-retry')).toBeVisible();
     await confirmAgain(page);
-    await expectOnTop(page, 'Order completed successfully');
+    await expectReadableToast(page, 'Order completed successfully');
     expectOnePaidOrder(server);
     expectNoContractViolations(server);
   });
@@ -263,7 +249,7 @@ test.describe('send-gift', () => {
     await button(page, 'Back').last().click();
     await reopenPayment(page);
     await button(page, 'Complete my funding').click();
-    await expectOnTop(page, SENT);
+    await expectReadableToast(page, SENT);
     expect(successfulCardPayments(server)).toHaveLength(1);
     expect(server.state.fundings.size).toBe(1);
     expect(fundingCredits(server).map((t) => t.amount)).toEqual([1500]);
@@ -284,7 +270,7 @@ test.describe('send-gift', () => {
     await button(page, 'Proceed').click();
     await expect(page.getByText(`Account Number: ${account}`)).toBeVisible();
     await button(page, "I'VE MADE PAYMENT").click();
-    await expectOnTop(page, SENT);
+    await expectReadableToast(page, SENT);
     expect(server.state.fundings.size).toBe(1);
     expect(server.state.transfers.size).toBe(1);
     expect(fundingCredits(server).map((t) => t.amount)).toEqual([1500]);
@@ -296,7 +282,7 @@ test.describe('send-gift', () => {
     await toPayment(page, server, '2000');
     await page.getByRole('radio', { name: 'Pay with Wallet' }).click();
     await button(page, 'Proceed').click();
-    await expectOnTop(page, SENT);
+    await expectReadableToast(page, SENT);
     await button(page, 'Proceed').click({ force: true });
     await page.waitForTimeout(500);
     expect(cardsOf(server)).toHaveLength(1);
@@ -316,7 +302,7 @@ test.describe('send-gift', () => {
     await toPayment(page, server, '2000');
     await page.getByRole('radio', { name: 'Pay with Wallet' }).click();
     await button(page, 'Proceed').click();
-    await expectOnTop(page, 'Your gift card has been sent');
+    await expectReadableToast(page, 'Your gift card has been sent');
     expect(creates).toHaveLength(1);
     expect(cardsOf(server)).toHaveLength(1);
     expect(customerOf(server, ADA).wallet_balance).toBe(23000);

@@ -15,6 +15,7 @@ import {
   test,
 } from './harness';
 import { persistedState, STATE_KEY } from './storage-layout';
+import { expectOnTop } from './toasts';
 
 const CHIOMA = 'chioma.eze@example.com';
 const CACHE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
@@ -31,18 +32,6 @@ const orderRows = (page: Page) => page.getByTestId('order-row').filter({ visible
 const bottomTab = (page: Page, name: string) =>
   page.locator(`a[role="tab"][aria-label="${name}"]`).filter({ visible: true });
 const balance = (page: Page) => page.getByTestId('wallet-balance').filter({ visible: true });
-
-/** The message is inside the viewport and on top: the element at its centre is the message. */
-async function expectOnTop(page: Page, text: string) {
-  const message = shown(page, text);
-  await expect(message).toBeInViewport();
-  const box = (await message.boundingBox())!;
-  const atCentre = await page.evaluate(
-    ([x, y]) => document.elementFromPoint(x, y)?.textContent ?? '',
-    [box.x + box.width / 2, box.y + box.height / 2] as const,
-  );
-  expect(atCentre).toBe(text);
-}
 
 async function signInWithForm(page: Page, email: string, password = SEEDED_PASSWORD) {
   await field(page, 'Email').fill(email);

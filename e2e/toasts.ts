@@ -1,4 +1,4 @@
-// A toast counts as shown only when the customer can read it: inside the window and on top.
+// A message counts as shown only when the customer can read it: inside the window and on top.
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './harness';
 
@@ -23,14 +23,22 @@ function readable(message: Locator): Promise<boolean> {
   });
 }
 
+/** Waits for the message until it is inside the viewport and on top (a toast slides in). */
+export async function expectOnTop(page: Page, text: string | RegExp): Promise<Locator> {
+  const message = page.getByText(text, { exact: true }).filter({ visible: true }).first();
+  await expect(message).toBeVisible();
+  await expect
+    .poll(() => readable(message), { timeout: 2000, message: `"${String(text)}" is on top` })
+    .toBe(true);
+  return message;
+}
+
 /**
  * Waits for the toast, then checks that it stays inside the viewport and uncovered for a
  * second: a toast drawn in a sheet that closes, or under one, fails here.
  */
 export async function expectReadableToast(page: Page, text: string | RegExp): Promise<void> {
-  const message = page.getByText(text, { exact: true }).filter({ visible: true }).first();
-  await expect(message).toBeVisible();
-  await expect.poll(() => readable(message), { timeout: 2000 }).toBe(true);
+  const message = await expectOnTop(page, text);
   const until = Date.now() + READABLE_FOR_MS;
   while (Date.now() < until) {
     expect(await readable(message), `"${String(text)}" stays readable`).toBe(true);
