@@ -34,7 +34,7 @@ test('the page itself draws its first screen before any script and asks early fo
 
   // With no script at all, the page still shows its screen.
   await page.route('**/_expo/static/js/**', (route) => route.abort());
-  await page.goto('/');
+  await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByText('The way you want it')).toBeVisible();
   await expect(page.getByText('Loading...')).toHaveCount(0);
 });

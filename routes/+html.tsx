@@ -18,4 +18,6 @@ export default function Root({ children }: { children: ReactNode }) {
   );
 }
 
-const PAGE_STYLE = 'html, body { background-color: #fff; }';
+// Until the app has taken the page over its controls do nothing: taps wait for it.
+const PAGE_STYLE = `html, body { background-color: #fff; }
+html:not([data-live]) #root { pointer-events: none; }`;
