@@ -81,22 +81,22 @@
 
   // A customer's tap on the main button as soon as it shows, again every 50 ms until the page
   // moves on: usable is when it first did.
-  const tapLabel = window.__benchTap;
-  if (tapLabel) {
-    const startPath = location.pathname;
-    const tap = () => {
-      if (location.pathname !== startPath) {
-        probe.usable = performance.now();
-        return;
-      }
-      const button = [...document.querySelectorAll('[role="button"], button')].find(
-        (element) => element.innerText?.trim() === tapLabel && shown(element),
-      );
-      button?.click();
-      if (performance.now() < 120000) setTimeout(tap, 50);
-    };
-    requestAnimationFrame(tap);
-  }
+  // Read at the first frame: the benchmark's own line that names the button runs after this one.
+  const startPath = location.pathname;
+  const tap = () => {
+    const label = window.__benchTap;
+    if (!label) return;
+    if (location.pathname !== startPath) {
+      probe.usable = performance.now();
+      return;
+    }
+    const button = [...document.querySelectorAll('[role="button"], button')].find(
+      (element) => element.innerText?.trim() === label && shown(element),
+    );
+    button?.click();
+    if (performance.now() < 120000) setTimeout(tap, 50);
+  };
+  requestAnimationFrame(tap);
 
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
   const scrollable = (element) =>
