@@ -1,5 +1,6 @@
-// The app's entry: on the web the stored state is restored first, as it decides how the page's
-// rendered HTML is taken over (src/state/startRender.web.ts); then the router's own entry.
+// Phones start with the router's own entry steps; the web's are in entry.web.js.
 import '@expo/metro-runtime';
-import './src/state/startRender';
-import 'expo-router/entry';
+import { App } from 'expo-router/build/qualified-entry';
+import { renderRootComponent } from 'expo-router/build/renderRootComponent';
+
+renderRootComponent(App);

@@ -64,6 +64,7 @@ const WEB_SOURCES = [
   'src',
   'assets',
   'entry.js',
+  'entry.web.js',
   'app.config.ts',
   'metro.config.js',
   'babel.config.js',

@@ -1,4 +1,5 @@
-import { differsFromStart, restoredAtStart } from './store';
+import { differsFromStart } from './restoreNow.web';
+import { restoredAtStart } from './store';
 
 declare global {
   var __EXPO_ROUTER_HYDRATE__: boolean | undefined;

@@ -11,13 +11,8 @@ import {
   resetPaymentState,
 } from './paymentSlice';
 import type { CartLine } from '@/api/records/cart';
-import { readStorageNow } from '@/platform/storageNow';
-
-import { initialRootState, USER_LOGOUT } from './rootReducer';
-import { createAppStore, differsFromStart, restoreStoredStateNow } from './store';
-
-// Phones' storage answers only later; the web's at once, which a test says by returning the text.
-jest.mock('@/platform/storageNow', () => ({ readStorageNow: jest.fn(() => undefined) }));
+import { USER_LOGOUT } from './rootReducer';
+import { createAppStore } from './store';
 
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
@@ -202,48 +197,12 @@ describe('state store', () => {
   });
 });
 
-describe('the restore before the first draw (the web)', () => {
-  const storedCopy = (slices: Record<string, unknown>) =>
-    JSON.stringify({
-      ...Object.fromEntries(Object.entries(slices).map(([name, v]) => [name, JSON.stringify(v)])),
-      _persist: JSON.stringify({ version: 1, rehydrated: true }),
-    });
-  afterEach(() => jest.mocked(readStorageNow).mockReturnValue(undefined));
-
-  it('restores nothing where storage answers only later, and an empty state where none is stored', () => {
-    expect(restoreStoredStateNow()).toBeUndefined();
-    jest.mocked(readStorageNow).mockReturnValue(null);
-    expect(restoreStoredStateNow()).toEqual({ state: null });
-  });
-
-  it('restores the stored slices through the same reconciler, and tells a returning customer', () => {
-    jest
-      .mocked(readStorageNow)
-      .mockReturnValue(storedCopy({ location: { nearestStore: store1, orderType: 'pickup' } }));
-    const restored = restoreStoredStateNow();
-    expect(restored?.state?.location).toMatchObject({ nearestStore: store1, houseNo: '0' });
-    expect(differsFromStart(restored?.state ?? null)).toBe(true);
-    // The store starts from it and no later read replaces it.
-    const { store } = createAppStore(restored?.state ?? undefined, { restored: true });
-    expect(store.getState().location.nearestStore).toEqual(store1);
-  });
-
-  it('takes a stored copy of the start state, or none, for a first start', () => {
-    jest.mocked(readStorageNow).mockReturnValue(storedCopy(initialRootState));
-    expect(differsFromStart(restoreStoredStateNow()?.state ?? null)).toBe(false);
-    expect(differsFromStart(null)).toBe(false);
-  });
-
-  it('starts afresh from a stored copy that is not JSON, saying so', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.mocked(readStorageNow).mockReturnValue('{not json');
-    expect(restoreStoredStateNow()).toEqual({ state: null });
-    expect(warn).toHaveBeenCalledWith('The stored state was unreadable; starting afresh');
-    warn.mockRestore();
-  });
-
+describe('a store started from a state restored already', () => {
   it('writes the state it started from once the persistence runs, without reading it again', async () => {
-    await AsyncStorage.setItem('persist:root', storedCopy({ payment: { orderNo: 'BRV-OLD' } }));
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({ payment: JSON.stringify({ orderNo: 'BRV-OLD' }) }),
+    );
     const { store, persistor } = createAppStore(undefined, { restored: true });
     await waitForPersist(persistor);
     expect(store.getState().payment.orderNo).toBe('');

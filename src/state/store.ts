@@ -12,11 +12,10 @@ import {
   type PersistConfig,
 } from 'redux-persist';
 
-import { readStorageNow } from '@/platform/storageNow';
-
 import { listenerMiddleware } from './listeners';
+import { restoreStoredStateNow } from './restoreNow';
 import { reconcileStoredState } from './restoreState';
-import { initialRootState, rootReducer, type RootState } from './rootReducer';
+import { rootReducer, type RootState } from './rootReducer';
 
 export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
@@ -26,42 +25,6 @@ export const persistConfig: PersistConfig<RootState> = {
   // Jest must not keep a restore timer alive after the run.
   ...(process.env.NODE_ENV === 'test' ? { timeout: 0 } : {}),
 };
-
-const STORAGE_KEY = `persist:${persistConfig.key}`;
-
-/** The stored copy as redux-persist reads it back: each slice its own JSON text. */
-function decodeStoredCopy(text: string): unknown {
-  const outer = JSON.parse(text) as Record<string, string>;
-  return Object.fromEntries(
-    Object.entries(outer).map(([name, slice]) => [name, JSON.parse(slice) as unknown]),
-  );
-}
-
-/**
- * The stored state, restored before the first draw where device storage answers at once (the
- * web); undefined where it can only be read later (phones), or when nothing readable is stored.
- */
-export function restoreStoredStateNow(): { state: RootState | null } | undefined {
-  const text = readStorageNow(STORAGE_KEY);
-  if (text === undefined) return undefined;
-  if (!text) return { state: null };
-  try {
-    return {
-      state: reconcileStoredState(decodeStoredCopy(text), initialRootState, initialRootState),
-    };
-  } catch {
-    console.warn('The stored state was unreadable; starting afresh');
-    return { state: null };
-  }
-}
-
-/** Whether a restored state draws anything else than a first start does. */
-export function differsFromStart(state: RootState | null): boolean {
-  if (!state) return false;
-  return (Object.keys(initialRootState) as (keyof RootState)[]).some(
-    (name) => JSON.stringify(state[name]) !== JSON.stringify(initialRootState[name]),
-  );
-}
 
 /** The store alone, not yet tied to device storage (screen tests start from a given state). */
 export function configureAppStore(
@@ -92,7 +55,7 @@ export function createAppStore(
 }
 
 /** What the start found stored, when it could read it before the first draw. */
-export const restoredAtStart = restoreStoredStateNow();
+export const restoredAtStart = restoreStoredStateNow(`persist:${persistConfig.key}`);
 
 export const { store, persistor } = createAppStore(restoredAtStart?.state ?? undefined, {
   restored: restoredAtStart !== undefined,

@@ -9,7 +9,6 @@ import {
   Urbanist_900Black_Italic,
 } from '@expo-google-fonts/urbanist';
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 // The app's faces, served by open fonts: Urbanist stands in for the Gilroy family.
@@ -40,13 +39,6 @@ export const FONT_FACES = { ...FIRST_FACES, ...LATER_FACES };
 export function useFontLoad(): [boolean, Error | null] {
   const [firstLoaded, firstError] = useFonts(FIRST_FACES);
   const [laterLoaded, laterError] = useFonts(LATER_FACES);
-  useEffect(() => {
-    // A page the web build rendered declares every face already, which the font loader takes
-    // for loaded: the browser fetches the later faces only once a screen uses them, so ask now.
-    if (Platform.OS !== 'web' || typeof document === 'undefined' || !document.fonts) return;
-    for (const face of Object.keys(LATER_FACES))
-      document.fonts.load(`1em "${face}"`).catch(() => undefined);
-  }, []);
   if (Platform.OS === 'web') return [firstLoaded, firstError];
   return [firstLoaded && laterLoaded, firstError ?? laterError];
 }

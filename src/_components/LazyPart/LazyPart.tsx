@@ -1,6 +1,7 @@
-import { lazy, Suspense, useSyncExternalStore, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { usePageTakenOver } from '@/platform/pageTakeOver';
 import { Color } from '@/theme/tokens';
 
 /** What a lazy part shows while its code arrives. */
@@ -12,21 +13,6 @@ export function PartLoading() {
   );
 }
 
-const noSubscription = () => () => undefined;
-
-/**
- * False while the page the web build rendered is being taken over, true from then on and in
- * every other draw: the build's render cannot fetch a part's code, so its HTML and the take-over
- * both draw the part's placeholder, and only then does the part load.
- */
-function usePartsCanLoad(): boolean {
-  return useSyncExternalStore(
-    noSubscription,
-    () => true,
-    () => false,
-  );
-}
-
 /**
  * A screen part whose code is fetched the first time it draws: on the web a chunk of its own,
  * on phones the same bundle. A part that does not arrive throws to the route's error boundary.
@@ -34,8 +20,9 @@ function usePartsCanLoad(): boolean {
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>) {
   const Part = lazy(() => load().then((component) => ({ default: component })));
   function LazyPart(props: P) {
-    const canLoad = usePartsCanLoad();
-    if (!canLoad) return <PartLoading />;
+    // The build's render cannot fetch a part's code: its page, and the take-over of that page,
+    // draw the placeholder, and the part loads right after.
+    if (!usePageTakenOver()) return <PartLoading />;
     return (
       <Suspense fallback={<PartLoading />}>
         <Part {...props} />

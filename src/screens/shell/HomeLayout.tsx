@@ -10,7 +10,6 @@ import { OtaUpdater } from '@/_components/OtaUpdater/OtaUpdater';
 import { ServerCacheProvider } from '@/_components/ServerCacheProvider/ServerCacheProvider';
 import { StoreProvider } from '@/_components/StoreProvider/StoreProvider';
 import { ToastHost } from '@/_components/ToastHost/ToastHost';
-import { useMarkPageLive } from '@/platform/pageLive';
 
 import { HeaderlessStack } from './HeaderlessStack';
 import { startUp } from './startUp';
@@ -18,7 +17,6 @@ import { startUp } from './startUp';
 startUp();
 
 export function HomeLayout() {
-  useMarkPageLive();
   return (
     <ServerCacheProvider>
       <StoreProvider>

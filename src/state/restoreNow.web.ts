@@ -1,0 +1,37 @@
+import { readStorageNow } from '@/platform/webStorageNow';
+
+import { reconcileStoredState } from './restoreState';
+import { initialRootState, type RootState } from './rootReducer';
+
+/** The stored copy as redux-persist reads it back: each slice its own JSON text. */
+function decodeStoredCopy(text: string): unknown {
+  const outer = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(
+    Object.entries(outer).map(([name, slice]) => [name, JSON.parse(slice) as unknown]),
+  );
+}
+
+/**
+ * The stored state, restored before the first draw: the web's device storage answers at once.
+ * Null when nothing readable is stored (the build's own render has no storage at all).
+ */
+export function restoreStoredStateNow(storageKey: string): { state: RootState | null } {
+  const text = readStorageNow(storageKey);
+  if (!text) return { state: null };
+  try {
+    return {
+      state: reconcileStoredState(decodeStoredCopy(text), initialRootState, initialRootState),
+    };
+  } catch {
+    console.warn('The stored state was unreadable; starting afresh');
+    return { state: null };
+  }
+}
+
+/** Whether a restored state draws anything else than a first start does. */
+export function differsFromStart(state: RootState | null): boolean {
+  if (!state) return false;
+  return (Object.keys(initialRootState) as (keyof RootState)[]).some(
+    (name) => JSON.stringify(state[name]) !== JSON.stringify(initialRootState[name]),
+  );
+}
