@@ -37,6 +37,15 @@ test.describe('each route’s page holds its first screen before any script', ()
       expect(text, path).not.toContain('Loading...');
     });
 
+  test('the menu’s page draws skeletons, not a store the customer has not chosen', async ({
+    request,
+  }) => {
+    const html = await (await request.get('/home')).text();
+    const before = html.slice(0, html.indexOf('<script src='));
+    expect(before.match(/data-testid="product-skeleton"/g)).toHaveLength(6);
+    expect(textBeforeScripts(html)).not.toContain('Choose a pizzeria');
+  });
+
   test('a dynamic route’s page answers any id of it with its frame', async ({ request }) => {
     const routes = [
       { path: '/order/BRV-1', page: '/order/[id].html', text: 'Products ordered' },
@@ -76,6 +85,25 @@ test('a returning customer’s menu replaces the page without a hydration error'
   await page.goto(YABA_MENU);
   await expect(page.getByText('Pepperoni Feast')).toBeVisible();
   await expect(page.getByTestId('tab-Home-focused')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(errors).toEqual([]);
+  expectNoContractViolations(server);
+});
+
+test('a new visitor’s pages, at their own address or another, start without an error', async ({
+  page,
+  server,
+}) => {
+  const errors = collectErrors(page);
+  // Taken over as rendered; then drawn afresh over the page (a query, another id).
+  await page.goto('/home');
+  await expect(page.getByText('Choose a pizzeria to see its menu.')).toBeVisible();
+  await page.goto(YABA_MENU);
+  await expect(page.getByText('Pepperoni Feast')).toBeVisible();
+  await page.goto('/deal/7?storeId=1');
+  await expect(page.getByRole('button', { name: 'Back' }).first()).toBeVisible();
+  await page.goto('/signin');
+  await expect(page.getByText('SIGN IN', { exact: true })).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(errors).toEqual([]);
   expectNoContractViolations(server);

@@ -24,13 +24,31 @@ function fontPreloader(fonts) {
   return `<script id="font-preloads">requestAnimationFrame(function(){${JSON.stringify(fonts)}.forEach(${add});});</script>`;
 }
 
-function finishPage(page, fonts) {
+/** The address a page was rendered for: deal/[id].html for "/deal/[id]", home/index.html for "/home". */
+export function renderedPath(distDir, page) {
+  const path = relative(distDir, page)
+    .split(sep)
+    .join('/')
+    .replace(/\.html$/, '');
+  return `/${path.replace(/(^|\/)index$/, '')}`;
+}
+
+/**
+ * Each page names the address it was rendered for: the app takes the HTML over as it is only
+ * at that very address (no query, no other id), and draws afresh over it anywhere else.
+ */
+function finishPage(distDir, page, fonts) {
   const html = readFileSync(page, 'utf8')
     .replace(/\s*<link rel="preload"[^>]*>/g, '')
+    .replace(/<meta name="rendered-path"[^>]*>/, '')
     .replace(/<script id="font-preloads">.*?<\/script>/, '');
   const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
   const links = scripts.map((href) => `<link rel="preload" href="${href}" as="script">`);
-  const withLinks = html.replace('</title>', `</title>\n    ${links.join('\n    ')}`);
+  const rendered = `<meta name="rendered-path" content="${renderedPath(distDir, page)}">`;
+  const withLinks = html.replace(
+    '</title>',
+    `</title>\n    ${[rendered, ...links].join('\n    ')}`,
+  );
   writeFileSync(page, withLinks.replace('</body>', `${fontPreloader(fonts)}</body>`));
 }
 
@@ -44,7 +62,7 @@ export function finishWebHtml(distDir) {
   });
   // Every route has a page of its own, rendered at build time.
   for (const page of filesUnder(distDir).filter((path) => path.endsWith('.html')))
-    finishPage(page, fonts);
+    finishPage(distDir, page, fonts);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) finishWebHtml(process.argv[2] ?? 'dist');

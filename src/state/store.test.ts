@@ -11,7 +11,7 @@ import {
   resetPaymentState,
 } from './paymentSlice';
 import type { CartLine } from '@/api/records/cart';
-import { USER_LOGOUT } from './rootReducer';
+import { initialRootState, USER_LOGOUT } from './rootReducer';
 import { createAppStore } from './store';
 
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -198,16 +198,32 @@ describe('state store', () => {
 });
 
 describe('a store started from a state restored already', () => {
-  it('writes the state it started from once the persistence runs, without reading it again', async () => {
+  it('keeps it through the usual read of the same stored copy, and writes from there', async () => {
     await AsyncStorage.setItem(
       'persist:root',
-      JSON.stringify({ payment: JSON.stringify({ orderNo: 'BRV-OLD' }) }),
+      JSON.stringify({
+        location: JSON.stringify({ nearestStore: store1, orderType: 'pickup', houseNo: '3' }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
     );
-    const { store, persistor } = createAppStore(undefined, { restored: true });
+    const started = {
+      ...initialRootState,
+      location: {
+        ...initialRootState.location,
+        nearestStore: store1,
+        orderType: 'pickup' as const,
+      },
+    };
+    const { store, persistor } = createAppStore(started);
+    const location = store.getState().location;
     await waitForPersist(persistor);
-    expect(store.getState().payment.orderNo).toBe('');
-    store.dispatch(setOrderType('pickup'));
+    // The same slice, not a copy: nothing drawn from it draws again.
+    expect(store.getState().location).toBe(location);
+    store.dispatch(setOrderType('delivery'));
     await persistor.flush();
-    expect((await storedRoot()).location).toMatchObject({ orderType: 'pickup' });
+    expect((await storedRoot()).location).toMatchObject({
+      nearestStore: store1,
+      orderType: 'delivery',
+    });
   });
 });

@@ -13,7 +13,7 @@ import {
 } from 'redux-persist';
 
 import { listenerMiddleware } from './listeners';
-import { restoreStoredStateNow } from './restoreNow';
+import { restoreStoredStateNow } from './pageStart';
 import { reconcileStoredState } from './restoreState';
 import { rootReducer, type RootState } from './rootReducer';
 
@@ -27,16 +27,9 @@ export const persistConfig: PersistConfig<RootState> = {
 };
 
 /** The store alone, not yet tied to device storage (screen tests start from a given state). */
-export function configureAppStore(
-  preloadedState?: Partial<RootState>,
-  { restored = false }: { restored?: boolean } = {},
-) {
-  // Restored already: the persistence only writes from here on.
-  const config = restored
-    ? { ...persistConfig, getStoredState: async () => undefined }
-    : persistConfig;
+export function configureAppStore(preloadedState?: Partial<RootState>) {
   return configureStore({
-    reducer: persistReducer(config, rootReducer),
+    reducer: persistReducer(persistConfig, rootReducer),
     preloadedState: preloadedState as never,
     middleware: (getDefault) =>
       getDefault({
@@ -45,21 +38,19 @@ export function configureAppStore(
   });
 }
 
-export function createAppStore(
-  preloadedState?: Partial<RootState>,
-  options?: { restored?: boolean },
-) {
-  const store = configureAppStore(preloadedState, options);
+export function createAppStore(preloadedState?: Partial<RootState>) {
+  const store = configureAppStore(preloadedState);
   const persistor = persistStore(store);
   return { store, persistor };
 }
 
-/** What the start found stored, when it could read it before the first draw. */
+/**
+ * What the start found stored, when it could read it before the first draw (the web). The usual
+ * read that follows finds the same copy and keeps the slices restored from it (restoreState.ts).
+ */
 export const restoredAtStart = restoreStoredStateNow(`persist:${persistConfig.key}`);
 
-export const { store, persistor } = createAppStore(restoredAtStart?.state ?? undefined, {
-  restored: restoredAtStart !== undefined,
-});
+export const { store, persistor } = createAppStore(restoredAtStart);
 
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { usePageTakenOver } from '@/platform/pageTakeOver';
+import { usePageTakenOver } from '@/state/pageStart';
 import { Color } from '@/theme/tokens';
 
 /** What a lazy part shows while its code arrives. */

@@ -10,6 +10,7 @@ import { ProductDetail } from '@/_components/ProductDetail/ProductDetail';
 import { useProductCodition } from '@/_components/ProductDetail/useProductCodition';
 import { useFetchCategories, useFetchProducts } from '@/api/queries/menu';
 import type { CategoryProduct, MenuCategory } from '@/api/records/menu';
+import { usePageTakenOver } from '@/state/pageStart';
 import { Color, StyleVariable } from '@/theme/tokens';
 
 import { CategoryChips } from './CategoryChips';
@@ -53,9 +54,11 @@ export function StoreMenu({ store }: { store: MenuStore | null }) {
   const sheet = useProductSheet();
   const { is2sideOfBrivano } = useProductCodition(sheet.shown?.product.slug ?? '');
   const [pulling, setPulling] = useState(false);
+  // The web build renders the menu page knowing no customer's store: skeletons, not "choose one".
+  const storeKnown = usePageTakenOver();
 
   let grid: Grid;
-  if (!store) grid = { message: NO_STORE_MESSAGE };
+  if (!store) grid = storeKnown ? { message: NO_STORE_MESSAGE } : { cells: SKELETON_CELLS };
   else if (!categories && categoriesQuery.failed)
     grid = { message: MENU_FAILED_MESSAGE, retry: () => void categoriesQuery.refetch() };
   else if (categories?.length === 0) grid = { message: NO_MENU_MESSAGE };

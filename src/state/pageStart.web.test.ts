@@ -1,6 +1,6 @@
 import { readStorageNow } from '@/platform/webStorageNow';
 
-import { differsFromStart, restoreStoredStateNow } from './restoreNow.web';
+import { differsFromStart, restoreStoredStateNow } from './pageStart.web';
 import { initialRootState } from './rootReducer';
 
 jest.mock('@/platform/webStorageNow', () => ({ readStorageNow: jest.fn(() => null) }));
@@ -26,7 +26,7 @@ describe('the restore before the first draw (the web)', () => {
   afterEach(() => jest.mocked(readStorageNow).mockReturnValue(null));
 
   it('restores an empty state where none is stored, from the key it is given', () => {
-    expect(restoreStoredStateNow(KEY)).toEqual({ state: null });
+    expect(restoreStoredStateNow(KEY)).toBeUndefined();
     expect(readStorageNow).toHaveBeenCalledWith(KEY);
   });
 
@@ -34,7 +34,7 @@ describe('the restore before the first draw (the web)', () => {
     jest
       .mocked(readStorageNow)
       .mockReturnValue(storedCopy({ location: { nearestStore: store1, orderType: 'pickup' } }));
-    const restored = restoreStoredStateNow(KEY).state;
+    const restored = restoreStoredStateNow(KEY);
     expect(restored?.location).toMatchObject({ nearestStore: store1, houseNo: '0' });
     expect(restored?.cart).toBe(initialRootState.cart);
     expect(differsFromStart(restored)).toBe(true);
@@ -42,14 +42,14 @@ describe('the restore before the first draw (the web)', () => {
 
   it('takes a stored copy of the start state, or none, for a first start', () => {
     jest.mocked(readStorageNow).mockReturnValue(storedCopy(initialRootState));
-    expect(differsFromStart(restoreStoredStateNow(KEY).state)).toBe(false);
-    expect(differsFromStart(null)).toBe(false);
+    expect(differsFromStart(restoreStoredStateNow(KEY))).toBe(false);
+    expect(differsFromStart(undefined)).toBe(false);
   });
 
   it('starts afresh from a stored copy that is not JSON, saying so', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(readStorageNow).mockReturnValue('{not json');
-    expect(restoreStoredStateNow(KEY)).toEqual({ state: null });
+    expect(restoreStoredStateNow(KEY)).toBeUndefined();
     expect(warn).toHaveBeenCalledWith('The stored state was unreadable; starting afresh');
     warn.mockRestore();
   });

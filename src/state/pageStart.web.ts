@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import { readStorageNow } from '@/platform/webStorageNow';
 
 import { reconcileStoredState } from './restoreState';
@@ -13,25 +15,37 @@ function decodeStoredCopy(text: string): unknown {
 
 /**
  * The stored state, restored before the first draw: the web's device storage answers at once.
- * Null when nothing readable is stored (the build's own render has no storage at all).
+ * Nothing when nothing readable is stored (the build's own render has no storage at all).
  */
-export function restoreStoredStateNow(storageKey: string): { state: RootState | null } {
+export function restoreStoredStateNow(storageKey: string): RootState | undefined {
   const text = readStorageNow(storageKey);
-  if (!text) return { state: null };
+  if (!text) return undefined;
   try {
-    return {
-      state: reconcileStoredState(decodeStoredCopy(text), initialRootState, initialRootState),
-    };
+    return reconcileStoredState(decodeStoredCopy(text), initialRootState, initialRootState);
   } catch {
     console.warn('The stored state was unreadable; starting afresh');
-    return { state: null };
+    return undefined;
   }
 }
 
 /** Whether a restored state draws anything else than a first start does. */
-export function differsFromStart(state: RootState | null): boolean {
+export function differsFromStart(state: RootState | undefined): boolean {
   if (!state) return false;
   return (Object.keys(initialRootState) as (keyof RootState)[]).some(
     (name) => JSON.stringify(state[name]) !== JSON.stringify(initialRootState[name]),
+  );
+}
+
+const noSubscription = () => () => undefined;
+
+/**
+ * False in the build's render and while the app takes that page over (hydration draws what the
+ * build drew), true from then on and in every draw from nothing.
+ */
+export function usePageTakenOver(): boolean {
+  return useSyncExternalStore(
+    noSubscription,
+    () => true,
+    () => false,
   );
 }
