@@ -35,6 +35,8 @@ import { summarize } from './stats';
 const RUNS = 5;
 const RESULTS = join(root, 'bench', 'RESULTS.md');
 const APP_SOURCES = [
+  'entry.js',
+  'entry.web.js',
   'routes',
   'src',
   'assets',
