@@ -32,8 +32,9 @@ export const MEASURED = `
     visibility) and its box in the viewport. The page probe (\`bench/page-probe.js\`, put in
     before the page's scripts) checks at each animation frame and stamps the time in the first
     task after the frame that found it, i.e. once that frame has been drawn;
-  - *usable* ("/"): the probe taps the first screen's main button ("Continue", a click on the
-    element) at the first frame and every 50 ms after, as an impatient customer would; usable is
+  - *usable* ("/"): the probe taps the first screen's main button ("Continue": a click on
+    what is on top at its centre, as a finger's tap lands) at the first frame and every 50 ms
+    after, as an impatient customer would; usable is
     the moment the page first moved on to the next address. The "/" start ends there: its long
     tasks are those that began before it;
   - *first product card* ("/home"): likewise, the first frame showing a product card

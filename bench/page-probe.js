@@ -93,7 +93,13 @@
     const button = [...document.querySelectorAll('[role="button"], button')].find(
       (element) => element.innerText?.trim() === label && shown(element),
     );
-    button?.click();
+    // As a finger would: on whatever is on top at the button's centre, which is the page itself
+    // while the page keeps taps off its controls.
+    if (button) {
+      const box = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (hit && button.contains(hit)) hit.click();
+    }
     if (performance.now() < 120000) setTimeout(tap, 50);
   };
   requestAnimationFrame(tap);

@@ -32,7 +32,9 @@ test.describe('each route’s page holds its first screen before any script', ()
       const res = await request.get(path);
       expect(res.status()).toBe(200);
       expect(res.headers()['cache-control']).toBe('no-cache');
-      const text = textBeforeScripts(await res.text());
+      const html = await res.text();
+      expect(html.match(/<title[^>]*>.*?<\/title>/g), path).toEqual(['<title>Brivano</title>']);
+      const text = textBeforeScripts(html);
       for (const expected of texts) expect(text, path).toContain(expected);
       expect(text, path).not.toContain('Loading...');
     });

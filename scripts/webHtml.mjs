@@ -38,7 +38,9 @@ export function renderedPath(distDir, page) {
  * at that very address (no query, no other id), and draws afresh over it anywhere else.
  */
 function finishPage(distDir, page, fonts) {
+  // The router's empty title (no screen sets one) would hide the page's own.
   const html = readFileSync(page, 'utf8')
+    .replace('<title data-rh="true"></title>', '')
     .replace(/\s*<link rel="preload"[^>]*>/g, '')
     .replace(/<meta name="rendered-path"[^>]*>/, '')
     .replace(/<script id="font-preloads">.*?<\/script>/, '');
