@@ -36,7 +36,7 @@ const config: ExpoConfig = {
   },
   web: {
     bundler: 'metro',
-    output: 'single',
+    output: 'static',
     favicon: './assets/img/images/icon.png',
   },
   updates: {

@@ -25,13 +25,21 @@ export type StartSample = {
   /** The words of that first text. */
   firstTextSample: string | null;
   firstCard: number | null;
+  /** When the first screen's main button, tapped every 50 ms, first moved the page on. */
+  usable: number | null;
   longestTask: number;
   longTaskTotal: number;
   requests: SeenRequest[];
+  /** The addresses of the scripts the page asked for before its first text, and before usable. */
+  scriptsBeforeText: string[];
+  scriptsBeforeUsable: string[];
 };
 
 /** The figures of a start that are times or durations. */
-export type TimedFigure = Exclude<keyof StartSample, 'firstTextSample' | 'requests'>;
+export type TimedFigure = Exclude<
+  keyof StartSample,
+  'firstTextSample' | 'requests' | 'scriptsBeforeText' | 'scriptsBeforeUsable'
+>;
 
 export type GridSample = { longestTask: number; longTaskTotal: number; longTasks: number };
 
@@ -39,8 +47,10 @@ type Probed = {
   firstText: number | null;
   firstTextSample: string | null;
   firstCard: number | null;
+  usable: number | null;
   longTasks: { start: number; duration: number }[];
   paints: { name: string; time: number }[];
+  scripts: { url: string; start: number }[];
 };
 
 export function launch(): Promise<Browser> {
@@ -117,12 +127,20 @@ const PROBED = `({
   firstText: window.__bench.firstText,
   firstTextSample: window.__bench.firstTextSample,
   firstCard: window.__bench.firstCard,
+  usable: window.__bench.usable,
   longTasks: window.__bench.longTasks,
   paints: performance.getEntriesByType('paint').map((p) => ({ name: p.name, time: p.startTime })),
+  scripts: performance
+    .getEntriesByType('resource')
+    .filter((r) => new URL(r.name).pathname.endsWith('.js'))
+    .map((r) => ({ url: r.name, start: r.startTime })),
 })`;
 
-function tasksFrom(probed: Probed, from = 0) {
-  const tasks = probed.longTasks.filter((task) => task.start + task.duration > from);
+/** The long tasks that began between two moments of the page. */
+function tasksFrom(probed: Probed, from = 0, until = Infinity) {
+  const tasks = probed.longTasks.filter(
+    (task) => task.start + task.duration > from && task.start < until,
+  );
   return {
     longestTask: Math.max(0, ...tasks.map((task) => task.duration)),
     longTaskTotal: tasks.reduce((sum, task) => sum + task.duration, 0),
@@ -130,8 +148,8 @@ function tasksFrom(probed: Probed, from = 0) {
   };
 }
 
-/** What a start waits for: its first paint, the first new text, or the first product card. */
-export type StartFigure = 'firstText' | 'firstCard' | 'firstPaint';
+/** What a start waits for: its first paint, first text, first product card, or being usable. */
+export type StartFigure = 'firstText' | 'firstCard' | 'firstPaint' | 'usable';
 
 /**
  * Waits until the page shows `figure`; a page that never does fails the run, saying so. Nothing
@@ -174,12 +192,13 @@ async function measureStart(
   server: RunningDevserver,
   path: string,
   waitFor: StartFigure,
-  prepare?: (page: Page) => Promise<void>,
+  { prepare, tap }: { prepare?: (page: Page) => Promise<void>; tap?: string } = {},
 ): Promise<StartSample> {
   server.reset();
   const run = await freshPage(browser, server);
   try {
     await prepare?.(run.page);
+    if (tap) await run.page.addInitScript(`window.__benchTap = ${JSON.stringify(tap)};`);
     const requests = watchRequests(run.page);
     await run.coldStart(CPU_SLOWDOWN);
     await run.page.goto(path, { waitUntil: 'commit' });
@@ -191,7 +210,12 @@ async function measureStart(
     await requests.quiet(FIGURE_TIMEOUT_MS);
     const probed = (await run.page.evaluate(PROBED)) as Probed;
     const paint = (name: string) => probed.paints.find((p) => p.name === name)?.time ?? null;
-    const { longestTask, longTaskTotal } = tasksFrom(probed);
+    // The start is over once usable: the next page's work is not its own.
+    const { longestTask, longTaskTotal } = tasksFrom(probed, 0, probed.usable ?? Infinity);
+    const scriptsBefore = (moment: number | null) =>
+      moment === null
+        ? []
+        : probed.scripts.filter((script) => script.start < moment).map((script) => script.url);
     return {
       firstContentfulPaint: paint('first-contentful-paint'),
       // Without a first-paint entry, the first contentful paint was the first paint.
@@ -199,9 +223,12 @@ async function measureStart(
       firstText: probed.firstText,
       firstTextSample: probed.firstTextSample,
       firstCard: probed.firstCard,
+      usable: probed.usable,
       longestTask,
       longTaskTotal,
       requests: requests.seen,
+      scriptsBeforeText: scriptsBefore(probed.firstText),
+      scriptsBeforeUsable: scriptsBefore(probed.usable ?? probed.firstCard),
     };
   } finally {
     await run.close();
@@ -218,15 +245,20 @@ const storeById = (id: number) => {
 export const measureStaticPage = (browser: Browser, server: RunningDevserver) =>
   measureStart(browser, server, STATIC_PAGE, 'firstPaint');
 
-/** A new visitor: nothing stored, the start page (the onboarding). */
+/**
+ * A new visitor: nothing stored, the start page (the onboarding), its "Continue" tapped every
+ * 50 ms from the first frame until it moves on to the next page.
+ */
 export const measureNewVisitor = (browser: Browser, server: RunningDevserver) =>
-  measureStart(browser, server, '/', 'firstText');
+  measureStart(browser, server, '/', 'usable', { tap: 'Continue' });
 
 /** A returning customer: a pickup store chosen and signed in, straight to the menu. */
 export const measureReturningCustomer = (browser: Browser, server: RunningDevserver) =>
-  measureStart(browser, server, '/home', 'firstCard', async (page) => {
-    await seedState(page, { location: { orderType: 'pickup', nearestStore: storeById(1) } });
-    await signIn(page, server);
+  measureStart(browser, server, '/home', 'firstCard', {
+    prepare: async (page) => {
+      await seedState(page, { location: { orderType: 'pickup', nearestStore: storeById(1) } });
+      await signIn(page, server);
+    },
   });
 
 const benchmarkCategory = categories.find((c) => c.storeIds?.includes(BENCHMARK_STORE_ID));

@@ -25,15 +25,18 @@ export const MEASURED = `
     anything, a loading screen in the HTML included;
   - *first contentful paint*: Chromium's \`first-contentful-paint\`, the first frame with text,
     a picture or a drawing;
-  - *first text*: the first frame showing a text node that the page's scripts added, not
-    counting the text of the served HTML (what the document held when the parser finished,
-    before the deferred scripts ran) nor the same words drawn again by the scripts: a loading
-    screen in the HTML, and a script-drawn loading screen with its words ("Loading..."), are
-    not content; the words it was are given under the table. Shown means not blank, its element
-    visible (\`checkVisibility\` with opacity and visibility) and its box in the viewport. The page
-    probe (\`bench/page-probe.js\`, put in before the page's scripts) checks at each animation
-    frame and stamps the time in the first task after the frame that found it, i.e. once that
-    frame has been drawn;
+  - *first text*: the first frame showing text of the first screen, whether the served HTML
+    holds it (each route's page is rendered when the web app is built) or the scripts draw it;
+    a loading screen's words ("Loading...") are not content; the words it was are given under
+    the table. Shown means not blank, its element visible (\`checkVisibility\` with opacity and
+    visibility) and its box in the viewport. The page probe (\`bench/page-probe.js\`, put in
+    before the page's scripts) checks at each animation frame and stamps the time in the first
+    task after the frame that found it, i.e. once that frame has been drawn;
+  - *usable* ("/"): the probe taps the first screen's main button ("Continue": a click on
+    what is on top at its centre, as a finger's tap lands) at the first frame and every 50 ms
+    after, as an impatient customer would; usable is
+    the moment the page first moved on to the next address. The "/" start ends there: its long
+    tasks are those that began before it;
   - *first product card* ("/home"): likewise, the first frame showing a product card
     (\`product-<id>\`) with its text, which the menu's grid draws only once the store's
     products have arrived.
@@ -44,6 +47,9 @@ export const MEASURED = `
   customer, signed in (as the browser tests' \`signIn\` stores it) with a pickup store chosen
   (Brivano Yaba), opening the menu. A start ends when its figure has shown and no request has
   been open for a second.
+- **Scripts each start loads**: the web build's scripts the page asked for (Resource Timing,
+  by start time) before its first text and before it was usable ("/home": before its first
+  product card), each counted once, gzip at level 9 as served.
 - **Requests** of each start, from its navigation to its end: the back-end's by method and path,
   pictures by folder and the web build's own files by kind. "Same request again" flags a request
   (method, address with its query, body) that went out more than once in one start.

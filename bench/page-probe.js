@@ -1,10 +1,16 @@
 // Put into every page the benchmark opens, before the page's own scripts run. It records the
-// page's long tasks, the first frame that shows new text the scripts wrote (neither the served
-// HTML's text nor the same words again, so a loading screen, or a script-drawn copy of it, does
-// not count) and the first frame that shows a product card with its text, and it can scroll the
-// product grid to its end.
+// page's long tasks, the first frame that shows text of the first screen (the served HTML's or
+// the scripts', never a loading screen's words), the first frame that shows a product card with
+// its text, and, when asked, taps the first screen's main button every 50 ms from the first frame
+// until the page moves on; it can scroll the product grid to its end.
 (() => {
-  const probe = { longTasks: [], firstText: null, firstTextSample: null, firstCard: null };
+  const probe = {
+    longTasks: [],
+    firstText: null,
+    firstTextSample: null,
+    firstCard: null,
+    usable: null,
+  };
   window.__bench = probe;
 
   new PerformanceObserver((list) => {
@@ -12,36 +18,14 @@
       probe.longTasks.push({ start: task.startTime, duration: task.duration });
   }).observe({ type: 'longtask', buffered: true });
 
-  const eachTextNode = (root, visit) => {
-    if (root.nodeType === Node.TEXT_NODE) return visit(root);
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) visit(node);
+  // A loading screen's words are not content.
+  const LOADING_WORDS = new Set(['Loading...']);
+  const textNodes = () => {
+    const nodes = [];
+    const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node);
+    return nodes;
   };
-
-  // The document as served: its text once the parser is done, before deferred scripts run.
-  const served = new WeakSet();
-  const servedWords = new Set();
-  let parsed = false;
-  document.addEventListener('readystatechange', () => {
-    if (parsed || document.readyState === 'loading') return;
-    parsed = true;
-    eachTextNode(document, (node) => {
-      served.add(node);
-      if (node.data.trim() !== '') servedWords.add(node.data.trim());
-    });
-  });
-
-  const written = new Set();
-  new MutationObserver((records) => {
-    if (!parsed) return;
-    const note = (node) => {
-      if (!served.has(node)) written.add(node);
-    };
-    for (const record of records) {
-      if (record.type === 'characterData') note(record.target);
-      else for (const node of record.addedNodes) eachTextNode(node, note);
-    }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
 
   const inView = (rect) =>
     rect.width > 0 &&
@@ -78,16 +62,13 @@
   let cardFound = false;
   const watch = () => {
     if (!textFound) {
-      for (const node of written) {
-        // A later change of its words brings it back as a change record.
-        if (!node.isConnected || servedWords.has(node.data.trim())) written.delete(node);
-        else if (textShown(node)) {
-          textFound = true;
-          written.clear();
-          probe.firstTextSample = node.data.trim().slice(0, 60);
-          afterFrame((time) => (probe.firstText = time));
-          break;
-        }
+      const node = textNodes().find(
+        (text) => !LOADING_WORDS.has(text.data.trim()) && textShown(text),
+      );
+      if (node) {
+        textFound = true;
+        probe.firstTextSample = node.data.trim().slice(0, 60);
+        afterFrame((time) => (probe.firstText = time));
       }
     }
     if (!cardFound && cardShown()) {
@@ -97,6 +78,31 @@
     if (!(textFound && cardFound) && performance.now() < 120000) requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
+
+  // A customer's tap on the main button as soon as it shows, again every 50 ms until the page
+  // moves on: usable is when it first did.
+  // Read at the first frame: the benchmark's own line that names the button runs after this one.
+  const startPath = location.pathname;
+  const tap = () => {
+    const label = window.__benchTap;
+    if (!label) return;
+    if (location.pathname !== startPath) {
+      probe.usable = performance.now();
+      return;
+    }
+    const button = [...document.querySelectorAll('[role="button"], button')].find(
+      (element) => element.innerText?.trim() === label && shown(element),
+    );
+    // As a finger would: on whatever is on top at the button's centre, which is the page itself
+    // while the page keeps taps off its controls.
+    if (button) {
+      const box = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (hit && button.contains(hit)) hit.click();
+    }
+    if (performance.now() < 120000) setTimeout(tap, 50);
+  };
+  requestAnimationFrame(tap);
 
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
   const scrollable = (element) =>

@@ -33,6 +33,14 @@ const report: Report = {
   staticPaint: { min: 80, median: 100, runs: 5 },
   firstTexts: [],
   times: [{ page: '/', figure: 'first paint', summary: { min: 2000, median: 2150, runs: 4 } }],
+  startScripts: [
+    {
+      page: '/',
+      usableAt: 'usable',
+      beforeText: { min: 90_000, median: 95_000, runs: 5 },
+      beforeUsable: { min: 300_000, median: 310_000, runs: 5 },
+    },
+  ],
   tasks: [{ phase: '/home start', longest: null, total: null }],
   requests: [],
   notes: [],
@@ -53,12 +61,19 @@ describe('the history in RESULTS.md', () => {
     expect(merged.at(-1)).toEqual(row('new'));
   });
 
-  it('reads back the lines it wrote, and none from a file with other columns or none', () => {
+  it('reads back the lines it wrote, and an older file’s lines in today’s columns', () => {
     const history = [row('aaaa'), row('bbbb')];
     const written = resultsMarkdown(report, history, '## How it is measured\n\n- | a pipe |');
     expect(readHistory(written)).toEqual(history);
-    const otherColumns = written.replace('| date ', '| when ');
-    expect(readHistory(otherColumns)).toEqual([]);
+    // An older file: one column today's lacks, and without '/ usable'.
+    const older = HISTORY_HEADER.filter((column) => column !== '/ usable').concat('gone');
+    const olderRow = older.map((column) => (column === 'build' ? 'cccc' : `${column}!`));
+    const olderFile = `\n## History\n\n${table(older, [olderRow])}\n`;
+    expect(readHistory(olderFile)).toEqual([
+      HISTORY_HEADER.map((column) =>
+        column === 'build' ? 'cccc' : column === '/ usable' ? '–' : `${column}!`,
+      ),
+    ]);
     expect(readHistory('')).toEqual([]);
   });
 });
@@ -83,6 +98,7 @@ describe('the tables', () => {
     const markdown = resultsMarkdown(report, [], '');
     expect(markdown).toContain('| /    | first paint (4 of 5 runs) | 2,000 ms | 2,150 ms | ×21.5');
     expect(markdown).toContain('8 cores (Test CPU)');
+    expect(markdown).toContain('| /    | 95.0 kB           | 310 kB (usable) |');
   });
 });
 

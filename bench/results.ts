@@ -6,6 +6,13 @@ import type { Summary } from './stats';
 export type Figure = { page: string; figure: string; summary: Summary | null };
 export type TaskFigure = { phase: string; longest: Summary | null; total: Summary | null };
 export type StartRequests = { page: string; endpoints: EndpointRequests[] };
+/** The scripts a start asked for before its first text and before it was usable, gzip bytes. */
+export type StartScripts = {
+  page: string;
+  usableAt: string;
+  beforeText: Summary | null;
+  beforeUsable: Summary | null;
+};
 /** The words the first text showed, in each run of a start. */
 export type FirstTexts = { page: string; texts: (string | null)[] };
 
@@ -23,6 +30,7 @@ export type Report = {
   staticPaint: Summary | null;
   firstTexts: FirstTexts[];
   times: Figure[];
+  startScripts: StartScripts[];
   tasks: TaskFigure[];
   requests: StartRequests[];
   notes: string[];
@@ -98,6 +106,16 @@ export function firstTextsLine(firstTexts: FirstTexts[]): string {
   return `First text shown: ${starts.join('; ')}.`;
 }
 
+function startScriptsTable(report: Report): string {
+  const size = (summary: Summary | null | undefined) => (summary ? kB(summary.median) : '–');
+  const rows = report.startScripts.map(({ page, usableAt, beforeText, beforeUsable }) => [
+    page,
+    size(beforeText),
+    `${size(beforeUsable)} (${usableAt})`,
+  ]);
+  return table(['page', 'before first text', 'before usable'], rows);
+}
+
 function tasksTable(report: Report): string {
   const rows = report.tasks.map(({ phase, longest, total }) => [
     phase + runsNote(longest, report.runs),
@@ -124,6 +142,7 @@ export function figures(report: Report): string {
     `${dateText(report.date)}, ${report.cores} cores (${report.cpu}), Chromium ${report.chromium}, commit ${report.commit}, build ${report.build}; ${report.runs} runs of each figure.`,
     `### Script sizes\n\n${sizesTable(report)}`,
     `### Start times (CPU slowed ×4, cold cache)\n\n${timesTable(report)}\n\n${firstTextsLine(report.firstTexts)}`,
+    `### Scripts each start loads (gzip, median)\n\n${startScriptsTable(report)}`,
     `### Long tasks on the main thread\n\n${tasksTable(report)}`,
     ...report.requests.map(
       (start) =>
@@ -147,11 +166,19 @@ export const HISTORY_HEADER = [
   'static paint',
   '/ first paint',
   '/ first text',
+  '/ usable',
+  '/ scripts before usable gz',
+  '/ longest task',
   '/home first paint',
   '/home first card',
   '/home longest task',
   'grid longest task',
 ];
+
+const startScripts = (report: Report, page: string) => {
+  const summary = report.startScripts.find((s) => s.page === page)?.beforeUsable;
+  return summary ? kB(summary.median) : '–';
+};
 
 const find = (report: Report, page: string, figure: string) =>
   report.times.find((t) => t.page === page && t.figure === figure)?.summary?.median;
@@ -172,6 +199,9 @@ export function historyRow(report: Report): string[] {
     ms(report.staticPaint?.median),
     ms(find(report, '/', 'first paint')),
     ms(find(report, '/', 'first text')),
+    ms(find(report, '/', 'usable')),
+    startScripts(report, '/'),
+    ms(task('/ start')),
     ms(find(report, '/home', 'first paint')),
     ms(find(report, '/home', 'first product card')),
     ms(task('/home start')),
@@ -182,7 +212,10 @@ export function historyRow(report: Report): string[] {
 const HISTORY_TITLE = '## History';
 const KEPT = 30;
 
-/** The history rows written in an earlier RESULTS.md (none when its columns were different). */
+/**
+ * The history rows written in an earlier RESULTS.md, in today's columns: a column it did not
+ * have yet is "–" in its rows, one it had and today's has not is left out.
+ */
 export function readHistory(markdown: string): string[][] {
   const start = markdown.indexOf(`\n${HISTORY_TITLE}\n`);
   if (start < 0) return [];
@@ -197,8 +230,11 @@ export function readHistory(markdown: string): string[][] {
         .map((cell) => cell.trim()),
     );
   const [header, , ...data] = rows;
-  if (!header || header.join('|') !== HISTORY_HEADER.join('|')) return [];
-  return data.filter((row) => row.length === HISTORY_HEADER.length);
+  if (!header) return [];
+  const columns = HISTORY_HEADER.map((name) => header.indexOf(name));
+  return data
+    .filter((row) => row.length === header.length)
+    .map((row) => columns.map((column) => (column < 0 ? '–' : row[column])));
 }
 
 /**

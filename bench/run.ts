@@ -29,12 +29,14 @@ import {
   historyRow,
   type Report,
 } from './results';
-import { phoneBundles, webScripts, type PhoneBundles } from './sizes';
+import { compressedSize, phoneBundles, webScripts, type PhoneBundles } from './sizes';
 import { summarize } from './stats';
 
 const RUNS = 5;
 const RESULTS = join(root, 'bench', 'RESULTS.md');
 const APP_SOURCES = [
+  'entry.js',
+  'entry.web.js',
   'routes',
   'src',
   'assets',
@@ -47,6 +49,23 @@ function commit(): string {
   const git = (...args: string[]) => execFileSync('git', args, { cwd: root, encoding: 'utf8' });
   const changed = git('status', '--porcelain', '--', ...APP_SOURCES).trim() !== '';
   return `${git('rev-parse', '--short', 'HEAD').trim()}${changed ? '+' : ''}`;
+}
+
+/** The gzip size of the web build's scripts asked for by address, each counted once. */
+function scriptsGzip(): (urls: string[]) => number {
+  const sizes = new Map<string, number>();
+  const sizeOf = (path: string) => {
+    if (!sizes.has(path)) {
+      const file = join(distDir, path);
+      sizes.set(path, existsSync(file) ? compressedSize(readFileSync(file)).gzip : 0);
+    }
+    return sizes.get(path) ?? 0;
+  };
+  return (urls) =>
+    [...new Set(urls.map((url) => new URL(url).pathname))].reduce(
+      (total, path) => total + sizeOf(path),
+      0,
+    );
 }
 
 function fingerprint(names: string[]): string {
@@ -121,6 +140,9 @@ async function main() {
   const of = (samples: StartSample[], figure: TimedFigure) =>
     summarize(samples.map((s) => s[figure]));
   const served = { origin: server.url, isServerPath };
+  const gzipOf = scriptsGzip();
+  const scriptsOf = (samples: StartSample[], before: 'scriptsBeforeText' | 'scriptsBeforeUsable') =>
+    summarize(samples.map((s) => gzipOf(s[before])));
   const report: Report = {
     date: new Date(),
     cores: availableParallelism(),
@@ -145,6 +167,7 @@ async function main() {
         summary: of(pages.newVisitor, 'firstContentfulPaint'),
       },
       { page: '/', figure: 'first text', summary: of(pages.newVisitor, 'firstText') },
+      { page: '/', figure: 'usable', summary: of(pages.newVisitor, 'usable') },
       { page: '/home', figure: 'first paint', summary: of(pages.returning, 'firstPaint') },
       {
         page: '/home',
@@ -153,6 +176,20 @@ async function main() {
       },
       { page: '/home', figure: 'first text', summary: of(pages.returning, 'firstText') },
       { page: '/home', figure: 'first product card', summary: of(pages.returning, 'firstCard') },
+    ],
+    startScripts: [
+      {
+        page: '/',
+        usableAt: 'usable',
+        beforeText: scriptsOf(pages.newVisitor, 'scriptsBeforeText'),
+        beforeUsable: scriptsOf(pages.newVisitor, 'scriptsBeforeUsable'),
+      },
+      {
+        page: '/home',
+        usableAt: 'first product card',
+        beforeText: scriptsOf(pages.returning, 'scriptsBeforeText'),
+        beforeUsable: scriptsOf(pages.returning, 'scriptsBeforeUsable'),
+      },
     ],
     tasks: [
       {

@@ -38,6 +38,7 @@ export const test = base.extend<{ freshServer: void }, { server: RunningDevserve
 
   // Only tests that open a page pay for collecting its console.
   page: async ({ page }, provide, testInfo) => {
+    untilLiveAfterLoads(page);
     const lines: string[] = [];
     page.on('console', (m) => lines.push(`[${m.type()}] ${m.text()}`));
     page.on('pageerror', (e) => lines.push(`[pageerror] ${e.message}`));
@@ -94,6 +95,31 @@ export function recordRequests(
     if (accepts(record)) sent.push(record);
   });
   return sent;
+}
+
+/**
+ * Each route's page arrives drawn; its controls work once the app has taken it over (it marks
+ * the page live). A customer's taps wait for that by themselves (the page's style keeps them
+ * off), but Playwright's typing does not: so \`goto\` and \`reload\` also wait for it, unless asked
+ * to return at the first byte ({ waitUntil: 'commit' }). Pages without the app pass at once.
+ */
+function untilLiveAfterLoads(page: Page): void {
+  const live = () =>
+    page.waitForFunction(
+      () => !document.getElementById('root') || document.documentElement.dataset.live === 'true',
+    );
+  const goto = page.goto.bind(page);
+  const reload = page.reload.bind(page);
+  page.goto = async (url, options) => {
+    const response = await goto(url, options);
+    if (options?.waitUntil !== 'commit') await live();
+    return response;
+  };
+  page.reload = async (options) => {
+    const response = await reload(options);
+    if (options?.waitUntil !== 'commit') await live();
+    return response;
+  };
 }
 
 /** The state the web build has stored, each slice it has not stored at its start state. */

@@ -1,5 +1,5 @@
-// How the web build starts: its page paints the loading screen before any script, asks early for
-// what the first screen needs, and each route's code arrives with the route.
+// How the web build starts: its page paints the route's rendered first screen before any script,
+// asks early for what that screen needs, and each route's code arrives with the route.
 import { expect, expectNoContractViolations, recordRequests, seedState, test } from './harness';
 
 const ROUTE_ERROR = 'Something went wrong.';
@@ -14,14 +14,14 @@ const STORE = {
   is_opened: 1,
 };
 
-test('the page itself draws the loading screen before any script and asks early for the start files', async ({
+test('the page itself draws its first screen before any script and asks early for the start files', async ({
   page,
   request,
 }) => {
   const html = await (await request.get('/home/Orders')).text();
-  const loading = html.indexOf('id="boot-loading"');
-  expect(loading).toBeGreaterThan(0);
-  expect(loading).toBeLessThan(html.indexOf('<script'));
+  const screen = html.indexOf('You are not signed in.');
+  expect(screen).toBeGreaterThan(0);
+  expect(screen).toBeLessThan(html.indexOf('<script src='));
   const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
   const scriptPreloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="script"/g)];
   expect(scriptPreloads.map(([, href]) => href)).toEqual(scripts);
@@ -32,11 +32,11 @@ test('the page itself draws the loading screen before any script and asks early 
   for (const href of [...scripts, ...fonts])
     expect((await request.get(href)).status(), href).toBe(200);
 
-  // With no script at all, the page still shows the logo and the loading text.
+  // With no script at all, the page still shows its screen.
   await page.route('**/_expo/static/js/**', (route) => route.abort());
-  await page.goto('/');
-  await expect(page.getByTestId('boot-loading')).toBeVisible();
-  await expect(page.getByText('Loading...')).toBeVisible();
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByText('The way you want it')).toBeVisible();
+  await expect(page.getByText('Loading...')).toHaveCount(0);
 });
 
 test('the app replaces the page’s loading screen once it draws, each start font fetched once', async ({

@@ -58,12 +58,13 @@ export function ensureInstalled() {
   if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) process.exit(1);
 }
 
-// public/ holds the web page's own files (an index.html of its own); the bundler's settings count too.
+// The app's entry and the bundler's settings count too.
 const WEB_SOURCES = [
   'routes',
   'src',
   'assets',
-  'public',
+  'entry.js',
+  'entry.web.js',
   'app.config.ts',
   'metro.config.js',
   'babel.config.js',

@@ -1,6 +1,6 @@
-// After `expo export -p web`: index.html asks early for the start scripts and the first screen's
-// font faces, so they download while the page paints its loading screen. Their names carry
-// content hashes, known only once the build is out.
+// After `expo export -p web`: each route's page asks early for its start scripts and the first
+// screen's font faces, so they download while the page paints its rendered first screen. Their
+// names carry content hashes, known only once the build is out.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -24,12 +24,37 @@ function fontPreloader(fonts) {
   return `<script id="font-preloads">requestAnimationFrame(function(){${JSON.stringify(fonts)}.forEach(${add});});</script>`;
 }
 
-export function finishWebHtml(distDir) {
-  const page = join(distDir, 'index.html');
+/** The address a page was rendered for: deal/[id].html for "/deal/[id]", home/index.html for "/home". */
+export function renderedPath(distDir, page) {
+  const path = relative(distDir, page)
+    .split(sep)
+    .join('/')
+    .replace(/\.html$/, '');
+  return `/${path.replace(/(^|\/)index$/, '')}`;
+}
+
+/**
+ * Each page names the address it was rendered for: the app takes the HTML over as it is only
+ * at that very address (no query, no other id), and draws afresh over it anywhere else.
+ */
+function finishPage(distDir, page, fonts) {
+  // The router's empty title (no screen sets one) would hide the page's own.
   const html = readFileSync(page, 'utf8')
+    .replace('<title data-rh="true"></title>', '')
     .replace(/\s*<link rel="preload"[^>]*>/g, '')
+    .replace(/<meta name="rendered-path"[^>]*>/, '')
     .replace(/<script id="font-preloads">.*?<\/script>/, '');
   const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  const links = scripts.map((href) => `<link rel="preload" href="${href}" as="script">`);
+  const rendered = `<meta name="rendered-path" content="${renderedPath(distDir, page)}">`;
+  const withLinks = html.replace(
+    '</title>',
+    `</title>\n    ${[rendered, ...links].join('\n    ')}`,
+  );
+  writeFileSync(page, withLinks.replace('</body>', `${fontPreloader(fonts)}</body>`));
+}
+
+export function finishWebHtml(distDir) {
   const fonts = FIRST_SCREEN_FONTS.map((face) => {
     const file = filesUnder(join(distDir, 'assets')).find((path) =>
       new RegExp(`[/\\\\]${face}\\.[0-9a-f]+\\.ttf$`).test(path),
@@ -37,9 +62,9 @@ export function finishWebHtml(distDir) {
     if (!file) throw new Error(`The web build has no font file for ${face}`);
     return '/' + relative(distDir, file).split(sep).join('/');
   });
-  const links = scripts.map((href) => `<link rel="preload" href="${href}" as="script">`);
-  const withLinks = html.replace('</title>', `</title>\n    ${links.join('\n    ')}`);
-  writeFileSync(page, withLinks.replace('</body>', `${fontPreloader(fonts)}</body>`));
+  // Every route has a page of its own, rendered at build time.
+  for (const page of filesUnder(distDir).filter((path) => path.endsWith('.html')))
+    finishPage(distDir, page, fonts);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) finishWebHtml(process.argv[2] ?? 'dist');

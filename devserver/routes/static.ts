@@ -1,10 +1,11 @@
-// The web build at "/", as a single-page app: real files as they are, every other page address
-// gets index.html so deep links such as /home/Orders load. Served as a real host would: text
+// The web build at "/": real files as they are, each route's address its page rendered at build
+// time (/home/Orders gets home/Orders.html, /deal/7 gets deal/[id].html), every other address the
+// not-found page, so a deep link always loads the app. Served as a real host would: text
 // compressed for clients that accept it, files with a content hash in their name cached for good,
-// the page itself revalidated every time.
+// the pages themselves revalidated every time.
 import { existsSync } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, resolve, sep } from 'node:path';
+import { readdir, readFile, stat } from 'node:fs/promises';
+import { extname, join, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import type { Routers } from '../http/context';
@@ -92,8 +93,72 @@ async function fileIn(root: string, path: string): Promise<string | null> {
   return info?.isFile() ? file : null;
 }
 
+/** A page with a dynamic segment ([id]) and the addresses it answers. */
+type DynamicPage = { pattern: RegExp; file: string; fixed: number };
+
+async function pagesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { withFileTypes: true });
+  const nested = await Promise.all(
+    entries.map((entry) =>
+      entry.isDirectory() ? pagesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+    ),
+  );
+  return nested.flat().filter((file) => file.endsWith('.html'));
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** deal/[id].html answers /deal/<one segment>; [...rest] takes the remaining segments. */
+function dynamicPage(dist: string, file: string): DynamicPage | null {
+  const segments = relative(dist, file).split(sep).join('/').replace(/\.html$/, '').split('/');
+  if (segments.at(-1) === 'index') segments.pop();
+  if (!segments.some((segment) => segment.startsWith('['))) return null;
+  const parts = segments.map((segment) => {
+    if (/^\[\.\.\..+\]$/.test(segment)) return '/.+';
+    if (/^\[.+\]$/.test(segment)) return '/[^/]+';
+    return `/${escapeRegExp(segment)}`;
+  });
+  const fixed = segments.filter((segment) => !segment.startsWith('[')).length;
+  return { pattern: new RegExp(`^${parts.join('')}/?$`), file, fixed };
+}
+
+/** The dynamic pages of a build, read again whenever the build is new. */
+const dynamicPages = new Map<string, { version: number; pages: Promise<DynamicPage[]> }>();
+
+async function dynamicPagesOf(dist: string): Promise<DynamicPage[]> {
+  const version = (await stat(join(dist, 'index.html'))).mtimeMs;
+  const cached = dynamicPages.get(dist);
+  if (cached?.version === version) return cached.pages;
+  const pages = pagesUnder(dist).then((files) =>
+    files
+      .map((file) => dynamicPage(dist, file))
+      .filter((page): page is DynamicPage => page !== null)
+      // The most fixed segments first: /deal/new wins over /[id].
+      .sort((a, b) => b.fixed - a.fixed),
+  );
+  dynamicPages.set(dist, { version, pages });
+  return pages;
+}
+
+/** The page rendered for a route's address, or null when no route has that address. */
+async function pageFor(dist: string, path: string): Promise<string | null> {
+  const bare = path.replace(/\/+$/, '');
+  for (const candidate of [`${bare}.html`, `${bare}/index.html`]) {
+    const file = await fileIn(dist, candidate);
+    if (file) return file;
+  }
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(bare);
+  } catch {
+    return null;
+  }
+  const match = (await dynamicPagesOf(dist)).find((page) => page.pattern.test(decoded));
+  return match?.file ?? null;
+}
+
 function cacheControl(file: string | null, target: string): string {
-  // index.html, asked for or as the fallback of a page address, must always be fresh.
+  // The pages, asked for by name or by a route's address, must always be fresh.
   if (!file || target.endsWith('.html')) return 'no-cache';
   return HASHED_NAME.test(target) ? CACHE_FOREVER : 'public, max-age=3600';
 }
@@ -110,7 +175,9 @@ export function registerStatic({ root }: Routers, distDir: string): void {
     if (!existsSync(join(dist, 'index.html')))
       return c.html(NO_BUILD, c.req.path === '/' ? 200 : 404);
     const file = await fileIn(dist, c.req.path);
-    const target = file ?? join(dist, 'index.html');
+    const page = file ? null : await pageFor(dist, c.req.path);
+    const notFound = join(dist, '+not-found.html');
+    const target = file ?? page ?? (existsSync(notFound) ? notFound : join(dist, 'index.html'));
     const extension = extname(target).toLowerCase();
     const headers: Record<string, string> = {
       'Content-Type': TYPES[extension] ?? 'application/octet-stream',

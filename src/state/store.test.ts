@@ -12,7 +12,7 @@ import {
 } from './paymentSlice';
 import type { CartLine } from '@/api/records/cart';
 import { expectWarning } from '@/test/warnings';
-import { USER_LOGOUT } from './rootReducer';
+import { initialRootState, USER_LOGOUT } from './rootReducer';
 import { createAppStore } from './store';
 
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -222,5 +222,36 @@ describe('state store', () => {
     const { store, persistor } = createAppStore();
     await waitForPersist(persistor);
     expect(store.getState().location.nearestStore).toBeNull();
+  });
+});
+
+describe('a store started from a state restored already', () => {
+  it('keeps it through the usual read of the same stored copy, and writes from there', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        location: JSON.stringify({ nearestStore: store1, orderType: 'pickup', houseNo: '3' }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    const started = {
+      ...initialRootState,
+      location: {
+        ...initialRootState.location,
+        nearestStore: store1,
+        orderType: 'pickup' as const,
+      },
+    };
+    const { store, persistor } = createAppStore(started);
+    const location = store.getState().location;
+    await waitForPersist(persistor);
+    // The same slice, not a copy: nothing drawn from it draws again.
+    expect(store.getState().location).toBe(location);
+    store.dispatch(setOrderType('delivery'));
+    await persistor.flush();
+    expect((await storedRoot()).location).toMatchObject({
+      nearestStore: store1,
+      orderType: 'delivery',
+    });
   });
 });

@@ -13,6 +13,7 @@ import {
 } from 'redux-persist';
 
 import { listenerMiddleware } from './listeners';
+import { restoreStoredStateNow } from './pageStart';
 import { parseStored, reconcileStoredState } from './restoreState';
 import { rootReducer, type RootState } from './rootReducer';
 
@@ -48,7 +49,13 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
   return { store, persistor };
 }
 
-export const { store, persistor } = createAppStore();
+/**
+ * What the start found stored, when it could read it before the first draw (the web). The usual
+ * read that follows finds the same copy and keeps the slices restored from it (restoreState.ts).
+ */
+export const restoredAtStart = restoreStoredStateNow(`persist:${persistConfig.key}`);
+
+export const { store, persistor } = createAppStore(restoredAtStart);
 
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { usePageTakenOver } from '@/state/pageStart';
 import { Color } from '@/theme/tokens';
 
 /** What a lazy part shows while its code arrives. */
@@ -19,6 +20,9 @@ export function PartLoading() {
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>) {
   const Part = lazy(() => load().then((component) => ({ default: component })));
   function LazyPart(props: P) {
+    // The build's render cannot fetch a part's code: its page, and the take-over of that page,
+    // draw the placeholder, and the part loads right after.
+    if (!usePageTakenOver()) return <PartLoading />;
     return (
       <Suspense fallback={<PartLoading />}>
         <Part {...props} />

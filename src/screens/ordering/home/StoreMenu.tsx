@@ -11,6 +11,7 @@ import { QueryGate } from '@/_components/QueryGate/QueryGate';
 import { SheetStepFrame } from '@/_components/SheetStep/SheetStep';
 import { useFetchCategories, useFetchProducts } from '@/api/queries/menu';
 import type { CategoryProduct, MenuCategory } from '@/api/records/menu';
+import { usePageTakenOver } from '@/state/pageStart';
 import { Color, StyleVariable } from '@/theme/tokens';
 
 import { CategoryChips } from './CategoryChips';
@@ -51,6 +52,8 @@ export function StoreMenu({ store }: { store: MenuStore | null }) {
   const sheet = useProductSheet();
   const { is2sideOfBrivano } = useProductCodition(sheet.shown?.product.slug ?? '');
   const [pulling, setPulling] = useState(false);
+  // The web build renders the menu page knowing no customer's store: skeletons, not "choose one".
+  const storeKnown = usePageTakenOver();
 
   // Without a store, or with a store without categories, no products are asked for.
   const shown = store && categories?.length ? (products ?? NO_PRODUCTS) : NO_PRODUCTS;
@@ -110,8 +113,10 @@ export function StoreMenu({ store }: { store: MenuStore | null }) {
                 )
               }
             </QueryGate>
-          ) : (
+          ) : storeKnown ? (
             message(NO_STORE_MESSAGE)
+          ) : (
+            skeletons
           )
         }
         refreshControl={
