@@ -65,6 +65,7 @@ export function OrderDetail() {
               <Button
                 buttonTitle="Back to your orders"
                 onPress={() => goBackOr('/home/Orders')}
+                buttonContainerStyle={styles.missingButton}
               />
             </View>
           </View>
@@ -110,4 +111,5 @@ const styles = StyleSheet.create({
     color: Color.textTextBold,
   },
   missingAction: { flexDirection: 'row', alignSelf: 'stretch' },
+  missingButton: { flex: 1, height: 48 },
 });
