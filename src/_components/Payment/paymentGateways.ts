@@ -14,11 +14,7 @@ import type { RootState } from '@/state/store';
 import { showToast } from '@/utils/toast';
 
 import { isCheckoutRedirect, paidReference } from '../FlutterwavePayment/checkoutRedirect';
-import {
-  checkoutAddress,
-  flutterwaveRequest,
-  generateTransactionRef,
-} from '../FlutterwavePayment/flutterwaveRequest';
+import { checkoutAddress, flutterwaveRequest } from '../FlutterwavePayment/flutterwaveRequest';
 
 export const PAYMENT_FAILED_MESSAGE = 'Payment failed';
 export const VERIFICATION_FAILED_MESSAGE = 'Payment verification failed';
@@ -38,13 +34,11 @@ export function useCheckoutPage() {
   const settled = useRef(true);
 
   /** Opens the hosted page; true once it shows, false when the toast told the failure. */
-  const open = async (amount: number | string, reference?: string): Promise<boolean> => {
-    const body = flutterwaveRequest(
-      amount,
-      reference ?? generateTransactionRef(10),
-      store.getState().auth.user,
-      { baseUrl: appConfig.baseUrl, consumerMac: appConfig.flutterwaveConsumerMac },
-    );
+  const open = async (amount: number | string, reference: string): Promise<boolean> => {
+    const body = flutterwaveRequest(amount, reference, store.getState().auth.user, {
+      baseUrl: appConfig.baseUrl,
+      consumerMac: appConfig.flutterwaveConsumerMac,
+    });
     try {
       const link = (await api.initializeFlutterwave(body)).data.data.link ?? '';
       // Anything but a web page would leave the overlay spinning over nothing.
