@@ -105,8 +105,10 @@ describe('FlutterwavePayment', () => {
     await open();
     await navigate(`http://127.0.0.1:8080/pay/${reference}/card`);
     expect(completions()).toEqual([]);
-    await navigate(paid, paid);
+    // One outcome per page: what the web view reports after the first redirect is not acted on.
+    await navigate(paid, paid, `${CHECKOUT}?status=cancelled`);
     await waitFor(() => expect(screen.queryByTestId('checkout-overlay')).toBeNull());
+    expect(screen.queryByText('Payment failed')).toBeNull();
     expect(completions()).toHaveLength(1);
     expect(completions()[0]).toMatchObject({
       path: '/complete-fund-wallet',
