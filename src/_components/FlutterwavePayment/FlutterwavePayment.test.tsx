@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createRef } from 'react';
 
 import { appConfig } from '@/config/appConfig';
+import type { PendingFlow } from '@/state/pendingPayments';
 import { fakeBackend, type Answer } from '@/test/fakeBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { stateWith } from '@/test/stateWith';
 
-import { FlutterwavePayment, type FlutterwaveHandle } from './FlutterwavePayment';
+import { usePaymentEngine, type PaymentEngine } from '../Payment/usePaymentEngine';
+import { FlutterwavePayment } from './FlutterwavePayment';
 
 const CHECKOUT = `${appConfig.baseUrl}/v1/checkout`;
 const LINK = 'http://127.0.0.1:8080/pay/flw_tx_ref_A';
@@ -15,17 +16,41 @@ const ada = {
   customer_id: 7,
   user: { first_name: 'Ada', last_name: 'Okafor', email: 'ada@x.test', phone: '0803' },
 };
+// Each page its own reference: a completion left unanswered is shared by its reference.
+let pages = 0;
+// A completion that never answers leaves the record in the stage the page's outcome gave it.
+const unanswered = () => new Promise<Answer>(() => undefined);
 
-function show(answer: Answer = linkAnswer) {
-  const sent = fakeBackend(() => answer);
-  const onPaymentVerify = jest.fn(async () => {});
-  const onClose = jest.fn();
-  const handle = createRef<FlutterwaveHandle>();
-  const utils = renderWithProviders(
-    <FlutterwavePayment ref={handle} onPaymentVerify={onPaymentVerify} onClose={onClose} />,
-    { state: stateWith({ auth: { user: ada, isAuth: true } }) },
+/** The row drawn from a real engine; a funding's card reference is its number. */
+function show(
+  answer: Answer = linkAnswer,
+  flow: PendingFlow = 'funding',
+  completion: () => Promise<Answer> = unanswered,
+) {
+  const sent = fakeBackend((request) =>
+    request.path === '/flutterwave/initialize' ? answer : completion(),
   );
-  return { ...utils, sent, onPaymentVerify, onClose, handle };
+  const engine: { current?: PaymentEngine } = {};
+  pages += 1;
+  const reference = `flw_tx_ref_${pages}`;
+  function Host() {
+    engine.current = usePaymentEngine(flow);
+    return <FlutterwavePayment engine={engine.current} />;
+  }
+  const utils = renderWithProviders(<Host />, {
+    state: stateWith({ auth: { user: ada, isAuth: true } }),
+  });
+  const open = (amount: number | string = 1500) =>
+    act(async () => {
+      await engine.current!.proceed('FLUTTERWAVE', amount, async () => ({
+        number: reference,
+        amount,
+      }));
+    });
+  const completions = () => sent.filter((r) => r.path !== '/flutterwave/initialize');
+  const records = () => utils.store.getState().payment.pending;
+  const paid = `${CHECKOUT}?status=successful&tx_ref=${reference}`;
+  return { ...utils, sent, open, completions, records, reference, paid };
 }
 
 /** Reports addresses as the web view does, all before the overlay can close. */
@@ -35,14 +60,6 @@ const navigate = (...urls: string[]) =>
     urls.forEach((url) => fireEvent(view, 'navigationStateChange', { url }));
   });
 
-async function open(handle: ReturnType<typeof show>['handle'], amount: number | string = 1500) {
-  let opened: boolean | undefined;
-  await act(async () => {
-    opened = await handle.current!.generatePaymentLink(amount);
-  });
-  return opened;
-}
-
 describe('FlutterwavePayment', () => {
   it('selects the card payment type from its row', () => {
     const { store } = show();
@@ -51,8 +68,8 @@ describe('FlutterwavePayment', () => {
   });
 
   it('opens the hosted page behind its loading cover with a generated reference', async () => {
-    const { sent, handle } = show();
-    expect(await open(handle, '1500')).toBe(true);
+    const { sent, open } = show(linkAnswer, 'order');
+    await open('1500');
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({
       client: 'v2',
@@ -69,91 +86,111 @@ describe('FlutterwavePayment', () => {
 
   it('tells a refused checkout with the server message and opens nothing', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { handle } = show({ status: 400, data: { message: 'Duplicate transaction' } });
-    expect(await open(handle)).toBe(false);
+    const { open, records } = show({ status: 400, data: { message: 'Duplicate transaction' } });
+    await open();
     expect(await screen.findByText('Duplicate transaction')).toBeTruthy();
     expect(screen.queryByTestId('checkout-overlay')).toBeNull();
+    expect(records()).toEqual([]);
     warn.mockRestore();
   });
 
   it('completes once when the web view reports one paid redirect twice', async () => {
-    const { handle, onPaymentVerify } = show();
-    await open(handle);
-    await navigate('http://127.0.0.1:8080/pay/flw_tx_ref_A/card');
-    expect(onPaymentVerify).not.toHaveBeenCalled();
-    const paid = `${CHECKOUT}?status=successful&tx_ref=flw_tx_ref_A`;
-    await navigate(paid, paid);
+    const { open, completions, records, reference, paid } = show(
+      linkAnswer,
+      'funding',
+      async () => ({
+        data: { message: 'Wallet funded' },
+      }),
+    );
+    await open();
+    await navigate(`http://127.0.0.1:8080/pay/${reference}/card`);
+    expect(completions()).toEqual([]);
+    // One outcome per page: what the web view reports after the first redirect is not acted on.
+    await navigate(paid, paid, `${CHECKOUT}?status=cancelled`);
     await waitFor(() => expect(screen.queryByTestId('checkout-overlay')).toBeNull());
-    expect(onPaymentVerify).toHaveBeenCalledTimes(1);
-    expect(onPaymentVerify).toHaveBeenCalledWith('flw_tx_ref_A');
+    expect(screen.queryByText('Payment failed')).toBeNull();
+    expect(completions()).toHaveLength(1);
+    expect(completions()[0]).toMatchObject({
+      path: '/complete-fund-wallet',
+      body: { payment_channel: 'FLUTTERWAVE', transaction_id: reference, amount: 1500 },
+    });
+    expect(records()).toEqual([]);
   });
 
   it.each([`${CHECKOUT}?status=cancelled&tx_ref=flw_tx_ref_A`, CHECKOUT])(
-    'tells "Payment failed" for %s and calls nothing',
+    'tells "Payment failed" for %s and completes nothing',
     async (address) => {
-      const { handle, onPaymentVerify } = show();
-      await open(handle);
+      const { open, completions, records } = show();
+      await open();
       await navigate(address);
       expect(await screen.findByText('Payment failed')).toBeTruthy();
       expect(screen.queryByTestId('checkout-overlay')).toBeNull();
-      expect(onPaymentVerify).not.toHaveBeenCalled();
+      expect(completions()).toEqual([]);
+      expect(records()).toEqual([]);
     },
   );
 
   it('ignores a gateway page that carries the checkout address in its query', async () => {
-    const { handle, onPaymentVerify } = show();
-    await open(handle);
+    const { open, completions, records } = show();
+    await open();
     await navigate(`http://127.0.0.1:8080/pay/x?back=${CHECKOUT}?status=successful&tx_ref=r`);
     expect(screen.getByTestId('checkout-overlay')).toBeTruthy();
-    expect(onPaymentVerify).not.toHaveBeenCalled();
+    expect(completions()).toEqual([]);
+    expect(records()).toEqual([expect.objectContaining({ stage: 'open' })]);
   });
 
   it('closes as cancelled from its close control, without "Payment failed"', async () => {
-    const { handle, onPaymentVerify } = show();
-    await open(handle);
+    const { open, completions, records } = show();
+    await open();
     fireEvent.press(screen.getByRole('button', { name: 'Close payment page' }));
     expect(screen.queryByTestId('checkout-overlay')).toBeNull();
     expect(screen.queryByText('Payment failed')).toBeNull();
-    expect(onPaymentVerify).not.toHaveBeenCalled();
+    // Not taken as paid: asked about as a page that went without telling.
+    await waitFor(() => expect(completions()).toHaveLength(1));
+    expect(records()).toEqual([expect.objectContaining({ stage: 'open' })]);
   });
 
   it.each([
     {
-      name: 'paid: not refused',
-      leave: () => navigate(`${CHECKOUT}?status=successful&tx_ref=flw_tx_ref_A`),
-      refused: false,
+      name: 'paid: completed as paid',
+      leave: (paid: string) => navigate(paid),
+      left: [expect.objectContaining({ stage: 'paid' })],
+      asked: 1,
     },
     {
-      name: 'refused by the redirect',
+      name: 'refused by the redirect: forgotten without a request',
       leave: () => navigate(`${CHECKOUT}?status=cancelled`),
-      refused: true,
+      left: [],
+      asked: 0,
     },
     {
-      name: 'closed by its control: not refused, the host asks',
+      name: 'closed by its control: not refused, the engine asks',
       leave: async () => {
         fireEvent.press(screen.getByRole('button', { name: 'Close payment page' }));
       },
-      refused: false,
+      left: [expect.objectContaining({ stage: 'open' })],
+      asked: 1,
     },
-  ])('tells its host once the page goes, $name', async ({ leave, refused }) => {
-    const { handle, onClose } = show();
-    await open(handle);
-    expect(onClose).not.toHaveBeenCalled();
-    await leave();
-    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
-    expect(onClose).toHaveBeenCalledWith(refused);
+  ])('tells the engine once the page goes, $name', async ({ leave, left, asked }) => {
+    const { open, completions, records, paid } = show();
+    await open();
+    expect(records()).toEqual([expect.objectContaining({ stage: 'open' })]);
+    await leave(paid);
+    await waitFor(() => expect(completions()).toHaveLength(asked));
+    expect(records()).toEqual(left);
   });
 
   it('closes with a failure toast on a checkout link that is not a web page', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { handle } = show({ data: { data: { data: { link: 'javascript:alert(1)' } } } });
-    expect(await open(handle)).toBe(false);
+    const { open, records } = show({ data: { data: { data: { link: 'javascript:alert(1)' } } } });
+    await open();
     expect(
       await screen.findByText(
         'The server sent an answer the app could not read. Please try again.',
       ),
     ).toBeTruthy();
     expect(screen.queryByTestId('checkout-overlay')).toBeNull();
+    expect(records()).toEqual([]);
     warn.mockRestore();
   });
 });

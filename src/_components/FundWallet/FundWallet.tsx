@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '@/_components/AppText/AppText';
-import { useAppSelector } from '@/state/hooks';
 import { textStyles } from '@/theme/textStyles';
 import { Color } from '@/theme/tokens';
 import { noFocusBox, useFieldFocus } from '@/utils/useFieldFocus';
@@ -10,11 +9,8 @@ import { showToast } from '@/utils/toast';
 
 import { BottomModalWrapper } from '../BottomModalWrapper/BottomModalWrapper';
 import { Button } from '../Button/Button';
-import {
-  FlutterwavePayment,
-  type FlutterwaveHandle,
-} from '../FlutterwavePayment/FlutterwavePayment';
-import { OpayPayment, type OpayHandle } from '../OpayPayment/OpayPayment';
+import { FlutterwavePayment } from '../FlutterwavePayment/FlutterwavePayment';
+import { OpayPayment } from '../OpayPayment/OpayPayment';
 import { usePaymentEngine } from '../Payment/usePaymentEngine';
 import { PendingPaymentNotice } from '../PendingPaymentNotice/PendingPaymentNotice';
 import { fundingChannel, initiateFunding } from './initiateFunding';
@@ -34,13 +30,10 @@ export type FundWalletProps = {
  * amount and the transfer's minutes outlive a closing, the way back to an account shown.
  */
 export function FundWallet({ isVisible, handleVisible, onRefetch }: FundWalletProps) {
-  const paymentType = useAppSelector((state) => state.payment.selectedPaymentType);
   const [step, setStep] = useState<1 | 2>(1);
   // The number 0 until something is typed, then the text as typed.
   const [amount, setAmount] = useState<number | string>(0);
   const [funded, setFunded] = useState<string | null>(null);
-  const flutterwave = useRef<FlutterwaveHandle>(null);
-  const opay = useRef<OpayHandle>(null);
   const focus = useFieldFocus();
 
   const close = () => {
@@ -49,8 +42,6 @@ export function FundWallet({ isVisible, handleVisible, onRefetch }: FundWalletPr
   };
 
   const funding = usePaymentEngine('funding', {
-    flutterwave,
-    opay,
     onSettled: (message) => {
       setAmount(0);
       setFunded(message);
@@ -72,7 +63,7 @@ export function FundWallet({ isVisible, handleVisible, onRefetch }: FundWalletPr
 
   // The same funding's account comes back only for the same amount (the engine compares).
   const handleInitiatePayment = () => {
-    const channel = fundingChannel(paymentType);
+    const channel = fundingChannel(funding.selected);
     if (channel)
       void funding.proceed(channel, sentAmount, () => initiateFunding(channel, sentAmount));
   };
@@ -107,16 +98,8 @@ export function FundWallet({ isVisible, handleVisible, onRefetch }: FundWalletPr
       ) : (
         <View style={styles.body}>
           <AppText title="Choose your payment method" style={textStyles.stepQuestion} />
-          <FlutterwavePayment
-            ref={flutterwave}
-            onPaymentVerify={funding.handlePaymentVerify}
-            onClose={funding.handleCheckoutClosed}
-          />
-          <OpayPayment
-            ref={opay}
-            amount={sentAmount}
-            onPaymentVerify={funding.handlePaymentVerify}
-          />
+          <FlutterwavePayment engine={funding} />
+          <OpayPayment engine={funding} amount={sentAmount} />
           <Button
             buttonTitle={funding.busy ? 'Processing...' : 'Proceed'}
             isDisable={funding.busy || funding.paymentOpen}

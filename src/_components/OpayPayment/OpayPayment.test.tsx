@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
 
 import type { TransferDetails } from '@/api/records/payments';
 import { showSystemAlert } from '@/platform/systemAlert';
+import type { PendingFlow } from '@/state/pendingPayments';
 import { fakeBackend, type Answer, type Route } from '@/test/fakeBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { stateWith } from '@/test/stateWith';
 import { currencyFormatter } from '@/utils/currencyFormatter';
 
-import { OpayPayment, type OpayHandle, type OpayPaymentProps } from './OpayPayment';
+import { usePaymentEngine, type PaymentEngine } from '../Payment/usePaymentEngine';
+import { OpayPayment, type OpayPaymentProps } from './OpayPayment';
 
 jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
@@ -30,34 +31,45 @@ const queried = (status: boolean, state: string): Answer => ({
   data: { status, data: { status, data: { orderNo: 'TRF-1', status: state } } },
 });
 
-function show(route: Route, props: Partial<OpayPaymentProps> = {}, profile = {}) {
+const completed = (message: string): Answer => ({ data: { message, data: {} } });
+
+/** The row drawn from a real engine, as a host gives it. */
+function show(
+  route: Route,
+  props: Partial<Omit<OpayPaymentProps, 'engine'>> = {},
+  profile = {},
+  flow: PendingFlow = 'order',
+) {
   const sent = fakeBackend(route);
-  const onPaymentVerify = jest.fn(async () => {});
-  const handle = createRef<OpayHandle>();
-  const utils = renderWithProviders(
-    <OpayPayment ref={handle} amount={1000} onPaymentVerify={onPaymentVerify} {...props} />,
-    {
-      state: stateWith({
-        auth: {
-          isAuth: true,
-          user: {
-            customer_id: 7,
-            user: { first_name: 'Ada', last_name: 'Okafor', phone: '0803', ...profile },
-          },
+  const engine: { current?: PaymentEngine } = {};
+  function Host() {
+    engine.current = usePaymentEngine(flow);
+    return <OpayPayment engine={engine.current} amount={1000} {...props} />;
+  }
+  const utils = renderWithProviders(<Host />, {
+    state: stateWith({
+      auth: {
+        isAuth: true,
+        user: {
+          customer_id: 7,
+          user: { first_name: 'Ada', last_name: 'Okafor', phone: '0803', ...profile },
         },
-      }),
-    },
-  );
-  return { ...utils, sent, onPaymentVerify, handle };
+      },
+    }),
+  });
+  /** An order initiated as "BRV-1", or a funding "TXN-9" that carries its account. */
+  const open = (amount: number | string, transfer?: TransferDetails) =>
+    act(async () => {
+      await engine.current!.proceed('BANK TRANSFER', amount, async () => ({
+        number: transfer ? 'TXN-9' : 'BRV-1',
+        amount,
+        transfer,
+      }));
+    });
+  const bodiesOf = (path: string) => sent.filter((r) => r.path === path).map((r) => r.body);
+  return { ...utils, sent, open, bodiesOf };
 }
 
-const open = (
-  handle: ReturnType<typeof show>['handle'],
-  ...args: Parameters<OpayHandle['getAccountDetails']>
-) =>
-  act(async () => {
-    await handle.current!.getAccountDetails(...args);
-  });
 const press = (name: string) =>
   act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));
@@ -78,8 +90,8 @@ describe('OpayPayment', () => {
 
   it('asks for an account and shows every line of it, counting the minutes down', async () => {
     const setTime = jest.fn();
-    const { sent, handle, store } = show(() => initiated(), { setTime });
-    await open(handle, 1000);
+    const { sent, open, store } = show(() => initiated(), { setTime });
+    await open(1000);
     expect(sent[0]).toMatchObject({
       method: 'POST',
       path: '/transfer/initiate',
@@ -106,82 +118,105 @@ describe('OpayPayment', () => {
   });
 
   it('sends the first name as the last name when the profile has none, and shows the host amount without a total', async () => {
-    const { sent, handle } = show(
+    const { sent, open } = show(
       () => initiated(account({ paymentAmount: undefined })),
       {},
       { last_name: '' },
     );
-    await open(handle, 1000);
+    await open(1000);
     expect(sent[0].body).toMatchObject({ first_name: 'Ada', last_name: 'Ada' });
     expect(screen.getByText(`Amount:${currencyFormatter(1000)}`)).toBeTruthy();
   });
 
   it('tells a refused account with the server message and opens nothing', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { handle, store } = show(() => ({ status: 400, data: { message: 'Store is closed' } }));
-    await open(handle, 1000);
+    const { open, store } = show(() => ({ status: 400, data: { message: 'Store is closed' } }));
+    await open(1000);
     expect(await screen.findByText('Store is closed')).toBeTruthy();
     expect(store.getState().payment.isOpayVisible).toBe(false);
+    expect(store.getState().payment.pending).toEqual([]);
     warn.mockRestore();
   });
 
   it('shows PENDING, then completes with the transfer reference once paid', async () => {
     let state = 'PENDING';
-    const { handle, onPaymentVerify, store, sent } = show((request) =>
-      request.path === '/transfer/query' ? queried(true, state) : initiated(),
+    const { open, store, sent, bodiesOf } = show((request) =>
+      request.path === '/transfer/query'
+        ? queried(true, state)
+        : request.path === '/order/complete'
+          ? completed('Order completed successfully')
+          : initiated(),
     );
-    await open(handle, 1000);
+    await open(1000);
     await press("I'VE MADE PAYMENT");
     expect(screen.getByText('PENDING')).toBeTruthy();
-    expect(onPaymentVerify).not.toHaveBeenCalled();
+    expect(bodiesOf('/order/complete')).toEqual([]);
     state = 'SUCCESS';
     await press("I'VE MADE PAYMENT");
     expect(sent.filter((r) => r.path === '/transfer/query').map((r) => r.body)).toEqual([
       { reference: 'TRF-1' },
       { reference: 'TRF-1' },
     ]);
-    expect(onPaymentVerify).toHaveBeenCalledWith('TRF-1');
+    expect(bodiesOf('/order/complete')).toEqual([
+      { order_no: 'BRV-1', payment_channel: 'BANK TRANSFER', payment_reference: 'TRF-1' },
+    ]);
     expect(store.getState().payment.isOpayVisible).toBe(false);
   });
 
-  it('keeps the account up when the host could not complete', async () => {
-    const { handle, onPaymentVerify, store } = show((request) =>
-      request.path === '/transfer/query' ? queried(true, 'SUCCESS') : initiated(),
+  it('keeps the account up when the completion failed', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { open, store } = show((request) =>
+      request.path === '/transfer/query'
+        ? queried(true, 'SUCCESS')
+        : request.path === '/order/complete'
+          ? { status: 503, data: { message: 'Ledger unavailable' } }
+          : initiated(),
     );
-    onPaymentVerify.mockRejectedValueOnce(new Error('refused'));
-    await open(handle, 1000);
+    await open(1000);
     await press("I'VE MADE PAYMENT");
     expect(store.getState().payment.isOpayVisible).toBe(true);
     expect(screen.getByText('SUCCESS')).toBeTruthy();
     expect(screen.getByRole('button', { name: "I'VE MADE PAYMENT" })).toBeTruthy();
+    expect(store.getState().payment.pending).toEqual([
+      expect.objectContaining({ stage: 'failed', message: 'Ledger unavailable' }),
+    ]);
+    warn.mockRestore();
   });
 
   it('alerts a failed verification and keeps the modal', async () => {
-    const { handle, store } = show((request) =>
+    const { open, store } = show((request) =>
       request.path === '/transfer/query' ? queried(false, 'EXPIRED') : initiated(),
     );
-    await open(handle, 1000);
+    await open(1000);
     await press("I'VE MADE PAYMENT");
     expect(showSystemAlert).toHaveBeenCalledWith('Payment verification failed');
     expect(store.getState().payment.isOpayVisible).toBe(true);
   });
 
   it('takes a funding account without a request and completes with its transaction number', async () => {
-    const { handle, sent, onPaymentVerify } = show((request) =>
-      request.path === '/transfer/query' ? queried(true, 'SUCCESS') : undefined,
+    const { open, sent, bodiesOf } = show(
+      (request) =>
+        request.path === '/transfer/query'
+          ? queried(true, 'SUCCESS')
+          : request.path === '/complete-fund-wallet'
+            ? completed('Wallet funded')
+            : undefined,
+      {},
+      {},
+      'funding',
     );
-    await open(handle, 1000, {
-      transfer_details: account(),
-      transaction: { transaction_no: 'TXN-9' },
-    });
+    await open(1000, account());
     await press("I'VE MADE PAYMENT");
-    expect(sent.map((r) => r.path)).toEqual(['/transfer/query']);
-    expect(onPaymentVerify).toHaveBeenCalledWith('TXN-9');
+    expect(sent.map((r) => r.path)).toEqual(['/transfer/query', '/complete-fund-wallet']);
+    expect(bodiesOf('/transfer/query')).toEqual([{ reference: 'TRF-1' }]);
+    expect(bodiesOf('/complete-fund-wallet')).toEqual([
+      { payment_channel: 'BANK TRANSFER', transaction_id: 'TXN-9', amount: 1000 },
+    ]);
   });
 
   it('keeps the account over Cancel for the host to show again', async () => {
-    const { handle, store } = show(() => initiated());
-    await open(handle, 1000);
+    const { open, store } = show(() => initiated());
+    await open(1000);
     await press('Cancel');
     expect(store.getState().payment).toMatchObject({ isOpayVisible: false, isLoading: false });
     expect(screen.queryByText('Bank: Opay Test Bank')).toBeNull();
@@ -193,9 +228,10 @@ describe('OpayPayment', () => {
 
   it('shows no empty modal for a restored visible flag', () => {
     fakeBackend(() => undefined);
-    renderWithProviders(<OpayPayment amount={1000} onPaymentVerify={async () => {}} />, {
-      state: stateWith({ payment: { isOpayVisible: true } }),
-    });
+    function Host() {
+      return <OpayPayment engine={usePaymentEngine('order')} amount={1000} />;
+    }
+    renderWithProviders(<Host />, { state: stateWith({ payment: { isOpayVisible: true } }) });
     expect(screen.queryByText('Bank Transfer Details')).toBeNull();
   });
 });

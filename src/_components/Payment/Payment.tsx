@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { orderKeys } from '@/api/orderApi';
@@ -8,7 +8,6 @@ import { useWalletBalance } from '@/api/queries/wallet';
 import { walletKeys } from '@/api/walletApi';
 import { syncAndDeleteCart } from '@/state/cartSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { resetPaymentState, selectPaymentType } from '@/state/paymentSlice';
 import { PAYMENT_TYPES } from '@/state/paymentTypes';
 import { textStyles } from '@/theme/textStyles';
 import { Color } from '@/theme/tokens';
@@ -16,12 +15,9 @@ import { toAmount } from '@/utils/money';
 
 import { useSheetControls } from '../AppButtonSheetModal/sheetControls';
 import { CheckoutSummary } from '../CheckoutSummary/CheckoutSummary';
-import {
-  FlutterwavePayment,
-  type FlutterwaveHandle,
-} from '../FlutterwavePayment/FlutterwavePayment';
+import { FlutterwavePayment } from '../FlutterwavePayment/FlutterwavePayment';
 import { NavbarWithBackIcon } from '../NavbarWithBackIcon/NavbarWithBackIcon';
-import { OpayPayment, type OpayHandle } from '../OpayPayment/OpayPayment';
+import { OpayPayment } from '../OpayPayment/OpayPayment';
 import { OrderStatus } from '../OrderStatus/OrderStatus';
 import { SigninBeforePaymentModal } from '../SigninBeforePaymentModal/SigninBeforePaymentModal';
 import { SheetStep } from '../SheetStep/SheetStep';
@@ -41,22 +37,23 @@ export function Payment() {
   const [isWallet, setWallet] = useState(false);
   const [isSigninVisible, setSigninVisible] = useState(false);
   const [isSuccessVisible, setSuccessVisible] = useState(false);
-  const flutterwave = useRef<FlutterwaveHandle>(null);
-  const opay = useRef<OpayHandle>(null);
   const queryClient = useQueryClient();
-
-  // The toggle starts off, so no earlier "WALLET" may place a wallet order unasked.
-  useEffect(() => {
-    dispatch(selectPaymentType(''));
-  }, [dispatch]);
 
   const wallet = { isWallet, balance };
   const paysAll = walletPaysAll(priced, wallet);
   const showSuccess = () => setSuccessVisible(true);
-  const engine = usePaymentEngine('order', { flutterwave, opay, onSettled: showSuccess });
+  const engine = usePaymentEngine('order', { onSettled: showSuccess });
+  const { choose } = engine;
+
+  // The toggle starts off, so no earlier "WALLET" may place a wallet order unasked.
+  useEffect(() => {
+    choose('');
+    // Once per showing of the step.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   /** A wallet order is placed: the cart and payment start afresh, the lists show it. */
   const finishOrder = () => {
-    dispatch(resetPaymentState());
+    engine.reset();
     dispatch(syncAndDeleteCart());
     void queryClient.invalidateQueries({ queryKey: walletKeys.balance });
     void queryClient.invalidateQueries({ queryKey: orderKeys.orders });
@@ -70,8 +67,7 @@ export function Payment() {
   });
 
   const handleSelectPayment = () => {
-    if (priced && balance >= priced.grandTotal)
-      dispatch(selectPaymentType(isWallet ? '' : PAYMENT_TYPES.WALLET));
+    if (priced && balance >= priced.grandTotal) engine.choose(isWallet ? '' : PAYMENT_TYPES.WALLET);
     setWallet((on) => !on);
   };
 
@@ -99,18 +95,8 @@ export function Payment() {
       <Text style={styles.label}>Pay online</Text>
       <WalletRow balance={balance} isOn={isWallet} onToggle={handleSelectPayment} />
       <View style={[styles.online, paysAll && styles.faded]} testID="online-box">
-        <FlutterwavePayment
-          ref={flutterwave}
-          onPaymentVerify={engine.handlePaymentVerify}
-          onClose={engine.handleCheckoutClosed}
-          active={paysAll}
-        />
-        <OpayPayment
-          ref={opay}
-          amount={priced?.grandTotal ?? 0}
-          onPaymentVerify={engine.handlePaymentVerify}
-          active={paysAll}
-        />
+        <FlutterwavePayment engine={engine} active={paysAll} />
+        <OpayPayment engine={engine} amount={priced?.grandTotal ?? 0} active={paysAll} />
       </View>
       <PendingOrderNotice engine={engine} />
       <View style={styles.summarySpace} />

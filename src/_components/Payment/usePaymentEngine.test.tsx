@@ -44,26 +44,25 @@ const refusal = (message: string): Answer => ({ status: 400, data: { message } }
 
 type Routes = Record<string, (request: SentRequest) => Answer | Promise<Answer>>;
 
+const linkAnswer: Answer = {
+  data: { status: 'success', data: { data: { link: 'http://127.0.0.1:8080/pay/x' } } },
+};
+
 function setup(flow: PendingPayment['flow'], routes: Routes = {}, records: PendingPayment[] = []) {
-  const sent = fakeBackend((request) => routes[request.path]?.(request));
-  const flutterwave = { current: { generatePaymentLink: jest.fn(async () => true) } };
-  const opay = {
-    current: {
-      getAccountDetails: jest.fn(
-        async (_amount: number | string, funding?: { transfer_details: TransferDetails }) =>
-          funding?.transfer_details ?? null,
-      ),
-    },
-  };
+  const sent = fakeBackend((request) =>
+    request.path === '/flutterwave/initialize' && !routes[request.path]
+      ? linkAnswer
+      : routes[request.path]?.(request),
+  );
   const onSettled = jest.fn();
   const { store, Providers } = createTestProviders({
     state: stateWith({ auth: customer, payment: { pending: records } }),
   });
-  const hook = renderHook(() => usePaymentEngine(flow, { flutterwave, opay, onSettled }), {
+  const hook = renderHook(() => usePaymentEngine(flow, { onSettled }), {
     wrapper: Providers,
   });
   const bodiesOf = (path: string) => sent.filter((r) => r.path === path).map((r) => r.body);
-  return { ...hook, store, flutterwave, opay, onSettled, bodiesOf };
+  return { ...hook, store, onSettled, bodiesOf };
 }
 
 const funding = (number = 'BVW-1', transfer: TransferDetails | null = null) =>
@@ -99,32 +98,33 @@ describe('usePaymentEngine', () => {
   });
 
   it('completes only the reference it minted for an order', async () => {
-    const { result, bodiesOf, flutterwave, store } = setup('order', {
+    const { result, bodiesOf, store } = setup('order', {
       '/order/complete': () => ok('Order completed successfully'),
     });
     const order = jest.fn(async () => ({ number: 'BRV-1', amount: 5000 }));
     await act(() => result.current.proceed('FLUTTERWAVE', 5000, order));
-    const minted = flutterwave.current.generatePaymentLink.mock.calls[0] as unknown[];
-    expect(minted[1]).toMatch(/^flw_tx_ref_[A-Za-z0-9]{10}$/);
+    const [page] = bodiesOf('/flutterwave/initialize') as { tx_ref: string }[];
+    const minted = page?.tx_ref ?? '';
+    expect(minted).toMatch(/^flw_tx_ref_[A-Za-z0-9]{10}$/);
     await act(() => result.current.handlePaymentVerify('flw_tx_ref_0000000000'));
     expect(bodiesOf('/order/complete')).toEqual([]);
     expect(store.getState().payment.pending).toHaveLength(1);
-    await act(() => result.current.handlePaymentVerify(minted[1] as string));
+    await act(() => result.current.handlePaymentVerify(minted));
     expect(bodiesOf('/order/complete')).toEqual([
-      { order_no: 'BRV-1', payment_channel: 'FLUTTERWAVE', payment_reference: minted[1] },
+      { order_no: 'BRV-1', payment_channel: 'FLUTTERWAVE', payment_reference: minted },
     ]);
     expect(store.getState().payment.pending).toEqual([]);
   });
 
   it('starts one payment for two presses in one event', async () => {
-    const { result, flutterwave } = setup('funding');
+    const { result, bodiesOf } = setup('funding');
     const initiate = funding();
     await act(async () => {
       void result.current.proceed('FLUTTERWAVE', '1500', initiate);
       await result.current.proceed('FLUTTERWAVE', '1500', initiate);
     });
     expect(initiate).toHaveBeenCalledTimes(1);
-    expect(flutterwave.current.generatePaymentLink).toHaveBeenCalledTimes(1);
+    expect(bodiesOf('/flutterwave/initialize')).toHaveLength(1);
   });
 
   it.each([
@@ -147,7 +147,7 @@ describe('usePaymentEngine', () => {
       reference: 'TRF-1',
       transfer: account(minutes),
     });
-    const { result, opay, bodiesOf } = setup(
+    const { result, bodiesOf, store } = setup(
       'funding',
       {
         '/transfer/query': () => ({
@@ -163,10 +163,10 @@ describe('usePaymentEngine', () => {
     }));
     await act(() => result.current.proceed('BANK TRANSFER', amount, initiate));
     expect(initiate).toHaveBeenCalledTimes(again ? 0 : 1);
-    const shown = opay.current.getAccountDetails.mock.calls.map(
-      (call) => call[1]?.transfer_details.orderNo,
-    );
-    expect(shown).toEqual([again ? 'TRF-1' : 'TRF-2']);
+    // A funding's account comes with it: none is asked of the gateway.
+    expect(bodiesOf('/transfer/initiate')).toEqual([]);
+    expect(result.current.transfer.details?.orderNo).toBe(again ? 'TRF-1' : 'TRF-2');
+    expect(store.getState().payment.isOpayVisible).toBe(true);
     expect(bodiesOf('/transfer/query')).toHaveLength(minutes > 2 ? 0 : 1);
   });
 

@@ -1,14 +1,23 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { orderKeys } from '@/api/orderApi';
+import type { GiftcardInfo } from '@/api/records/giftcards';
 import type { TransferDetails } from '@/api/records/payments';
 import { walletKeys } from '@/api/walletApi';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { beginPayment } from '@/state/paymentGuard';
 import { checkPayment, confirmOnce, REOPEN_MINUTES, type Outcome } from '@/state/paymentEngine';
-import { dropPending, savePending, setisOpayVisible } from '@/state/paymentSlice';
+import {
+  dropPending,
+  resetPaymentState,
+  savePending,
+  selectPaymentType,
+  setGiftcardInfo,
+  setOrderNo,
+} from '@/state/paymentSlice';
+import type { PaymentType } from '@/state/paymentTypes';
 import {
   customerIdOf,
   ownPending,
@@ -19,16 +28,15 @@ import {
 import type { RootState } from '@/state/store';
 import { showRetryToast, showToast } from '@/utils/toast';
 
-import type { FlutterwaveHandle } from '../FlutterwavePayment/FlutterwavePayment';
 import { generateTransactionRef } from '../FlutterwavePayment/flutterwaveRequest';
 import { calculateTimeDifference } from '../OpayPayment/calculateTimeDifference';
-import type { OpayHandle } from '../OpayPayment/OpayPayment';
 import {
   completionFailedMessage,
   FUNDING_CONFIRMED_MESSAGE,
   fundingFailedMessage,
   paymentRefusedMessage,
 } from './completionMessages';
+import { useCheckoutPage, useTransferAccount } from './paymentGateways';
 
 export type OnlineChannel = 'FLUTTERWAVE' | 'BANK TRANSFER';
 
@@ -40,8 +48,6 @@ export type Initiated = {
 };
 
 export type PaymentEngineOptions = {
-  flutterwave?: RefObject<FlutterwaveHandle | null>;
-  opay?: RefObject<OpayHandle | null>;
   /**
    * Once per payment, after the back-end settled it, with its message (empty when a check
    * found it done). A gift is settled by the engine's card purchase, through `buy`.
@@ -65,23 +71,28 @@ const told = new WeakSet<Outcome>();
  *   minutes left, checks an expired or forgotten one); only then initiates a new payment and
  *   opens its card page or transfer account. One at a time: a second press while one starts
  *   does nothing.
- * - `handlePaymentVerify`: both options' `onPaymentVerify`. Only the reference this engine
+ * - `card`, `transfer`: what the option rows draw (the card page, the transfer account) and
+ *   the user's actions on them; every gateway request is made here.
+ * - `handlePaymentVerify`: a paid redirect or transfer. Only the reference this engine
  *   minted for an open payment is completed, at most once.
- * - `handleCheckoutClosed`: the card option's `onClose`; a page gone without a paid redirect
- *   is checked with the back-end, not guessed.
+ * - `handleCheckoutClosed`: the card page went; a page gone without a paid redirect is
+ *   checked with the back-end, not guessed.
+ * - `selected`, `choose`: the payment type the customer picked.
  * - `record`, `confirm`: this flow's unsettled payment and the way to confirm it again.
  *
  * Every record lives in the persisted state under its customer, so it outlives the sheet, a
  * reload and a restart. Reloads are held off while any is unsettled or a request runs.
  */
 export function usePaymentEngine(flow: PendingFlow, options: PaymentEngineOptions = {}) {
-  const { flutterwave, opay } = options;
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const pending = useAppSelector((state) => state.payment.pending);
   const auth = useAppSelector((state) => state.auth);
-  const isOpayVisible = useAppSelector((state) => state.payment.isOpayVisible);
+  const selected = useAppSelector((state) => state.payment.selectedPaymentType);
+  const page = useCheckoutPage();
+  const account = useTransferAccount();
+  const isOpayVisible = account.isVisible;
   const records = useMemo(
     () => pendingOf(pending, auth).filter((r) => r.flow === flow),
     [pending, auth, flow],
@@ -124,7 +135,7 @@ export function usePaymentEngine(flow: PendingFlow, options: PaymentEngineOption
       void queryClient.invalidateQueries({ queryKey: walletKeys.balance });
       void queryClient.invalidateQueries({ queryKey: orderKeys.orders });
     }
-    if (paid.channel === 'BANK TRANSFER') dispatch(setisOpayVisible(false));
+    if (paid.channel === 'BANK TRANSFER') account.hideAccount();
     try {
       await settledRef.current?.(message, paid);
     } catch {
@@ -211,12 +222,9 @@ export function usePaymentEngine(flow: PendingFlow, options: PaymentEngineOption
   }, []);
 
   const showTransfer = async (amount: number | string, open: PendingPayment) => {
-    if (!open.transfer || !opay?.current) return false;
-    // Handed in with our reference, so the account's success names the payment we know.
-    const shown = await opay.current.getAccountDetails(amount, {
-      transfer_details: open.transfer,
-      transaction: { transaction_no: open.reference },
-    });
+    if (!open.transfer) return false;
+    // The account's own number is the reference its success is completed with.
+    const shown = await account.show(amount, open.transfer);
     if (shown) setTransferShown(true);
     return shown !== null;
   };
@@ -271,8 +279,7 @@ export function usePaymentEngine(flow: PendingFlow, options: PaymentEngineOption
     };
     if (channel === 'FLUTTERWAVE') {
       dispatch(savePending(base));
-      if (await flutterwave?.current?.generatePaymentLink(started.amount, reference))
-        setCardOpen(true);
+      if (await page.open(started.amount, reference)) setCardOpen(true);
       else dispatch(dropPending(base));
       return;
     }
@@ -281,8 +288,8 @@ export function usePaymentEngine(flow: PendingFlow, options: PaymentEngineOption
       if (!(await showTransfer(started.amount, base))) dispatch(dropPending(base));
       return;
     }
-    // An order's account is asked for by the option itself.
-    const details = await opay?.current?.getAccountDetails(started.amount);
+    // An order's account is asked for once the order is initiated.
+    const details = await account.show(started.amount);
     if (!details) return;
     setTransferShown(true);
     dispatch(savePending({ ...base, reference: details.orderNo, transfer: details }));
@@ -303,7 +310,9 @@ export function usePaymentEngine(flow: PendingFlow, options: PaymentEngineOption
       await track(async () => {
         if (await resume(channel, amount)) return;
         const started = await initiate();
-        if (started) await open(channel, started);
+        if (!started) return;
+        if (flow === 'order') dispatch(setOrderNo(started.number));
+        await open(channel, started);
       });
     } finally {
       starting.current = false;
@@ -318,6 +327,34 @@ export function usePaymentEngine(flow: PendingFlow, options: PaymentEngineOption
     confirm,
     handlePaymentVerify,
     handleCheckoutClosed,
+    /** The card option's overlay: the page to show, and what the customer does on it. */
+    card: {
+      uri: page.uri,
+      isVisible: page.isVisible,
+      isLoading: page.isLoading,
+      loaded: page.loaded,
+      close: () => page.close(handleCheckoutClosed),
+      redirect: (address: string) =>
+        void page.redirect(address, handlePaymentVerify, handleCheckoutClosed),
+    },
+    /** The transfer option's modal: the account, its status, and the customer's answers. */
+    transfer: {
+      details: account.details,
+      isVisible: account.isVisible,
+      lastStatus: account.lastStatus,
+      isVerifying: account.isVerifying,
+      verify: () => void account.verify(handlePaymentVerify),
+      cancel: account.cancel,
+    },
+    selected,
+    choose: (type: '' | PaymentType) => dispatch(selectPaymentType(type)),
+    /** A wallet order is placed: the payment starts afresh (its records stay). */
+    reset: () => dispatch(resetPaymentState()),
+    /** A gift purchase's own steps keep their record through these. */
+    save: (next: PendingPayment) => dispatch(savePending(next)),
+    drop: (gone: PendingPayment) => dispatch(dropPending(gone)),
+    giftcardInfo: () => store.getState().payment.giftcardInfo,
+    setGiftcardInfo: (info: GiftcardInfo) => dispatch(setGiftcardInfo(info)),
     busy,
     paymentOpen,
     /** For a flow that settles in steps of its own (a gift's card purchase). */

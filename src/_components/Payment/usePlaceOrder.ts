@@ -4,8 +4,7 @@ import { logRequestFailure, toApiError } from '@/api/apiError';
 import { orderApiCall } from '@/api/orderApi';
 import type { CurrentOrderDetail } from '@/api/records/cart';
 import { showSystemAlert } from '@/platform/systemAlert';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { setOrderNo } from '@/state/paymentSlice';
+import { useAppSelector } from '@/state/hooks';
 import { PAYMENT_TYPES } from '@/state/paymentTypes';
 import { toAmount } from '@/utils/money';
 import { showToast } from '@/utils/toast';
@@ -36,10 +35,9 @@ export type PlaceOrderOptions = {
 /** "Place Order": a wallet order in one request, or an order initiated and then paid online. */
 export function usePlaceOrder(options: PlaceOrderOptions) {
   const { wallet, engine } = options;
-  const dispatch = useAppDispatch();
   const isAuth = useAppSelector((state) => state.auth.isAuth);
   const priced = useAppSelector((state) => state.cart.currentOrderDetail);
-  const paymentType = useAppSelector((state) => state.payment.selectedPaymentType);
+  const paymentType = engine.selected;
   const [isLoading, setLoading] = useState(false);
 
   const refused = (error: unknown) => {
@@ -63,7 +61,6 @@ export function usePlaceOrder(options: PlaceOrderOptions) {
   const handleInitializeOrder = async (body: CurrentOrderDetail): Promise<Initiated | null> => {
     try {
       const result = (await api.initiateOrder(orderInitiateRequest(body, wallet))).data;
-      dispatch(setOrderNo(result.order_no));
       return {
         number: result.order_no,
         amount: onlineAmount(toAmount(result.grand_total) ?? 0, wallet),

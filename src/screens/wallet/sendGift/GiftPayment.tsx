@@ -1,21 +1,15 @@
-import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useSheetControls } from '@/_components/AppButtonSheetModal/sheetControls';
 import { Button } from '@/_components/Button/Button';
 import { CustomRadioButton } from '@/_components/CustomRadioButton/CustomRadioButton';
-import {
-  FlutterwavePayment,
-  type FlutterwaveHandle,
-} from '@/_components/FlutterwavePayment/FlutterwavePayment';
+import { FlutterwavePayment } from '@/_components/FlutterwavePayment/FlutterwavePayment';
 import { NavbarWithBackIcon } from '@/_components/NavbarWithBackIcon/NavbarWithBackIcon';
 import { UNFINISHED_FUNDING_MESSAGE } from '@/_components/FundWallet/FundWallet';
-import { OpayPayment, type OpayHandle } from '@/_components/OpayPayment/OpayPayment';
+import { OpayPayment } from '@/_components/OpayPayment/OpayPayment';
 import { PendingPaymentNotice } from '@/_components/PendingPaymentNotice/PendingPaymentNotice';
 import { SheetRestStep } from '@/_components/SheetStep/SheetStep';
 import { useWalletBalance } from '@/api/queries/wallet';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectPaymentType } from '@/state/paymentSlice';
 import { PAYMENT_TYPES } from '@/state/paymentTypes';
 import { textStyles } from '@/theme/textStyles';
 import { Color } from '@/theme/tokens';
@@ -29,15 +23,13 @@ export const INSUFFICIENT_BALANCE_MESSAGE = 'Insufficient balance on your wallet
 export type GiftPaymentProps = {
   amount: GiftAmount;
   purchase: GiftPurchase;
-  flutterwave: RefObject<FlutterwaveHandle | null>;
-  opay: RefObject<OpayHandle | null>;
 };
 
 /** The payment step: the wallet, the card or the transfer, then "Proceed". */
-export function GiftPayment({ amount, purchase, flutterwave, opay }: GiftPaymentProps) {
-  const dispatch = useAppDispatch();
+export function GiftPayment({ amount, purchase }: GiftPaymentProps) {
+  const { engine } = purchase;
   const sheet = useSheetControls();
-  const paymentType = useAppSelector((state) => state.payment.selectedPaymentType);
+  const paymentType = engine.selected;
   const balanceAnswer = useWalletBalance().balance;
   const balance = toAmount(balanceAnswer?.data.balance) ?? 0;
 
@@ -69,14 +61,10 @@ export function GiftPayment({ amount, purchase, flutterwave, opay }: GiftPayment
         title="Pay with Wallet"
         amount={balance}
         isChecked={isWallet}
-        onSelect={() => dispatch(selectPaymentType(PAYMENT_TYPES.WALLET))}
+        onSelect={() => engine.choose(PAYMENT_TYPES.WALLET)}
       />
-      <FlutterwavePayment
-        ref={flutterwave}
-        onPaymentVerify={purchase.handleFundWallet}
-        onClose={purchase.handleCheckoutClosed}
-      />
-      <OpayPayment ref={opay} amount={amount} onPaymentVerify={purchase.handleFundWallet} />
+      <FlutterwavePayment engine={engine} />
+      <OpayPayment engine={engine} amount={amount} />
       {isShort && <Text style={styles.short}>{INSUFFICIENT_BALANCE_MESSAGE}</Text>}
       {left?.stage === 'failed' && (
         <PendingPaymentNotice

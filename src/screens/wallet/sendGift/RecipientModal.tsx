@@ -6,8 +6,7 @@ import { useSheetControls } from '@/_components/AppButtonSheetModal/sheetControl
 import { AppInput } from '@/_components/AppInput/AppInput';
 import { Button } from '@/_components/Button/Button';
 import { SheetRestStep } from '@/_components/SheetStep/SheetStep';
-import { useAppDispatch } from '@/state/hooks';
-import { setGiftcardInfo } from '@/state/paymentSlice';
+import type { GiftcardInfo } from '@/api/records/giftcards';
 import { Color } from '@/theme/tokens';
 
 import type { GiftAmount } from './giftAmount';
@@ -57,11 +56,16 @@ function RecipientField({ name, label, control, lines = 1, ...input }: FieldProp
 export type RecipientModalProps = {
   selectedPrice: GiftAmount;
   setBottomAction: (step: SendGiftStep) => void;
+  /** Keeps the recipient for the purchase. */
+  onRecipient: (info: GiftcardInfo) => void;
 };
 
 /** The recipient step: who gets the card, then on to the payment. */
-export function RecipientModal({ selectedPrice, setBottomAction }: RecipientModalProps) {
-  const dispatch = useAppDispatch();
+export function RecipientModal({
+  selectedPrice,
+  setBottomAction,
+  onRecipient,
+}: RecipientModalProps) {
   const sheet = useSheetControls();
   // No default message: one left untouched stays out of the purchase.
   const { control, handleSubmit } = useForm<RecipientForm>({
@@ -69,7 +73,7 @@ export function RecipientModal({ selectedPrice, setBottomAction }: RecipientModa
     defaultValues: { name: '', email: '' },
   });
   const submit = handleSubmit(({ name, email, message }) => {
-    dispatch(setGiftcardInfo({ name, email, ...(message !== undefined && { message }) }));
+    onRecipient({ name, email, ...(message !== undefined && { message }) });
     setBottomAction('payment');
     sheet.snapToIndex(1);
   });

@@ -8,8 +8,6 @@ import { Button } from '@/_components/Button/Button';
 import { ComponentWrapper } from '@/_components/ComponentWrapper/ComponentWrapper';
 import { CutoutBrand } from '@/_components/CutoutBrand/CutoutBrand';
 import { SheetStepFrame } from '@/_components/SheetStep/SheetStep';
-import type { FlutterwaveHandle } from '@/_components/FlutterwavePayment/FlutterwavePayment';
-import type { OpayHandle } from '@/_components/OpayPayment/OpayPayment';
 import { textStyles } from '@/theme/textStyles';
 import { Color, StyleVariable } from '@/theme/tokens';
 import { useSessionKey } from '@/api/useSessionKey';
@@ -40,11 +38,7 @@ function SendGift() {
   const [step, setStep] = useState<SendGiftStep>('');
   const [amount, setAmount] = useState<GiftAmount>(0);
   const allowed = isGiftAmountAllowed(amount);
-  const flutterwave = useRef<FlutterwaveHandle>(null);
-  const opay = useRef<OpayHandle>(null);
   const purchase = useGiftPurchase({
-    flutterwave,
-    opay,
     close: () => sheet.current?.close(),
   });
 
@@ -104,11 +98,13 @@ function SendGift() {
         WrapperComponent={SheetStepFrame}
       >
         {step === 'recipient' && (
-          <RecipientModal selectedPrice={amount} setBottomAction={setStep} />
+          <RecipientModal
+            selectedPrice={amount}
+            setBottomAction={setStep}
+            onRecipient={purchase.engine.setGiftcardInfo}
+          />
         )}
-        {step === 'payment' && (
-          <GiftPayment amount={amount} purchase={purchase} flutterwave={flutterwave} opay={opay} />
-        )}
+        {step === 'payment' && <GiftPayment amount={amount} purchase={purchase} />}
       </AppButtonSheetModal>
     </CutoutBrand>
   );

@@ -1,10 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { FlutterwaveHandle } from '@/_components/FlutterwavePayment/FlutterwavePayment';
 import { fundingChannel, initiateFunding } from '@/_components/FundWallet/initiateFunding';
-import type { OpayHandle } from '@/_components/OpayPayment/OpayPayment';
 import { GIFT_SENT_MESSAGE } from '@/_components/Payment/completionMessages';
 import { usePaymentEngine } from '@/_components/Payment/usePaymentEngine';
 import { MalformedAnswerError } from '@/api/answers';
@@ -13,8 +11,6 @@ import { isRefusedToken } from '@/api/clients';
 import { useCreateGiftcard } from '@/api/queries/giftcards';
 import { isGiftcardPurchase } from '@/api/records/wallet';
 import { walletApiCall, walletKeys } from '@/api/walletApi';
-import { useAppDispatch } from '@/state/hooks';
-import { dropPending, savePending } from '@/state/paymentSlice';
 import { PAYMENT_TYPES } from '@/state/paymentTypes';
 import { customerIdOf, ownPending, type PendingPayment } from '@/state/pendingPayments';
 import type { RootState } from '@/state/store';
@@ -34,8 +30,6 @@ export function fundedNotBoughtMessage(serverMessage: string): string {
 }
 
 export type GiftPurchaseOptions = {
-  flutterwave: RefObject<FlutterwaveHandle | null>;
-  opay: RefObject<OpayHandle | null>;
   /** Closes the screen's sheet. */
   close: () => void;
 };
@@ -68,9 +62,8 @@ async function boughtSince(record: PendingPayment): Promise<boolean> {
  * transfer as a wallet funding whose completion buys it, once per funding. The purchase is a
  * record of its own until the card is bought, so a failure is retried with the same money.
  */
-export function useGiftPurchase({ flutterwave, opay, close }: GiftPurchaseOptions) {
+export function useGiftPurchase({ close }: GiftPurchaseOptions) {
   const store = useStore<RootState>();
-  const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const create = useCreateGiftcard();
   const proceed = useBusy();
@@ -99,11 +92,11 @@ export function useGiftPurchase({ flutterwave, opay, close }: GiftPurchaseOption
   const buy = (number: string) =>
     engine.track(async () => {
       const record = current(number);
-      const { giftcardInfo } = store.getState().payment;
+      const giftcardInfo = engine.giftcardInfo();
       if (!record || record.stage !== 'funded' || !giftcardInfo) return;
       try {
         const answer = await create(giftcardCreateRequest(record.amount, giftcardInfo));
-        dispatch(dropPending(record));
+        engine.drop(record);
         finish(answer.message ?? GIFT_SENT_MESSAGE);
       } catch (error) {
         // The session-ended toast is the one to read; the purchase waits for the next sign-in.
@@ -111,22 +104,20 @@ export function useGiftPurchase({ flutterwave, opay, close }: GiftPurchaseOption
         const { message, status } = toApiError(error);
         const lost = answerLost(error, status);
         if (lost && (await boughtSince(record))) {
-          dispatch(dropPending(record));
+          engine.drop(record);
           finish(GIFT_SENT_MESSAGE);
           return;
         }
         // A wallet purchase refused outright took nothing: the refusal says why. Any other
         // stays, told by the payment step with "Try again", which buys with the same money.
         if (record.channel === PAYMENT_TYPES.WALLET && !lost) {
-          dispatch(dropPending(record));
+          engine.drop(record);
           showToast('danger', message);
-        } else dispatch(savePending({ ...record, message }));
+        } else engine.save({ ...record, message });
       }
     });
 
   const engine = usePaymentEngine('gift', {
-    flutterwave,
-    opay,
     // The funding is credited: the card it pays for is bought once.
     onSettled: (_message, paid) => buy(paid.number),
   });
@@ -134,20 +125,18 @@ export function useGiftPurchase({ flutterwave, opay, close }: GiftPurchaseOption
   const buyFromWallet = (amount: GiftAmount) => {
     const openedAt = Date.now();
     const number = `wallet-${openedAt}`;
-    dispatch(
-      savePending({
-        customerId: customerIdOf(store.getState()),
-        flow: 'gift',
-        number,
-        reference: number,
-        channel: PAYMENT_TYPES.WALLET,
-        amount,
-        transfer: null,
-        stage: 'funded',
-        message: '',
-        openedAt,
-      }),
-    );
+    engine.save({
+      customerId: customerIdOf(store.getState()),
+      flow: 'gift',
+      number,
+      reference: number,
+      channel: PAYMENT_TYPES.WALLET,
+      amount,
+      transfer: null,
+      stage: 'funded',
+      message: '',
+      openedAt,
+    });
     return buy(number);
   };
 
@@ -159,7 +148,7 @@ export function useGiftPurchase({ flutterwave, opay, close }: GiftPurchaseOption
       if (left?.stage === 'funded') return buy(left.number);
       // Paid and not credited: that funding is completed, never a second one started.
       if (engine.unconfirmed) return void (await engine.confirm());
-      const chosen = store.getState().payment.selectedPaymentType;
+      const chosen = engine.selected;
       if (chosen === PAYMENT_TYPES.WALLET) return buyFromWallet(amount);
       const channel = fundingChannel(chosen);
       if (channel) await engine.proceed(channel, amount, () => initiateFunding(channel, amount));
@@ -179,8 +168,8 @@ export function useGiftPurchase({ flutterwave, opay, close }: GiftPurchaseOption
       else void engine.confirm();
     },
     record: engine.record,
-    handleFundWallet: engine.handlePaymentVerify,
-    handleCheckoutClosed: engine.handleCheckoutClosed,
+    /** The option rows draw from it and report to it. */
+    engine,
     busy,
     /** Proceed is off while a request runs, while a page or account is up, and once sent. */
     canProceed: !busy && !engine.paymentOpen && !sent,
