@@ -76,6 +76,14 @@ async function placeCardOrder(page: Page, server: RunningDevserver) {
   return session;
 }
 
+/** Ada's card order paid, its confirmation refused once: the retry is offered. */
+async function paidButNotConfirmed(page: Page, server: RunningDevserver) {
+  await breakOnce(server, '/api/v1/order/complete');
+  await placeCardOrder(page, server);
+  await payOnHostedCardPage(page);
+  await expect(page.getByTestId('completion-retry')).toContainText(NOT_CONFIRMED);
+}
+
 const confirmAgain = (page: Page) => button(page, 'Confirm my order again').click();
 /** The hosted page's "Pay": the gateway takes the money, then hands back to our checkout address. */
 const isCardPay = (url: URL) => /^\/pay\/[^/]+\/pay$/.test(url.pathname);
@@ -93,10 +101,7 @@ test.describe('orders', () => {
     page,
     server,
   }) => {
-    await breakOnce(server, '/api/v1/order/complete');
-    await placeCardOrder(page, server);
-    await payOnHostedCardPage(page);
-    await expect(page.getByTestId('completion-retry')).toContainText(NOT_CONFIRMED);
+    await paidButNotConfirmed(page, server);
     await page.reload();
     await openCart(page, 1);
     await expect(page.getByTestId('completion-retry')).toContainText(NOT_CONFIRMED);
@@ -110,10 +115,7 @@ test.describe('orders', () => {
     page,
     server,
   }) => {
-    await breakOnce(server, '/api/v1/order/complete');
-    await placeCardOrder(page, server);
-    await payOnHostedCardPage(page);
-    await expect(page.getByTestId('completion-retry')).toContainText(NOT_CONFIRMED);
+    await paidButNotConfirmed(page, server);
     await button(page, 'Back').first().click();
     await openCart(page, 1);
     await button(page, 'Pay Now').click();
