@@ -1,5 +1,6 @@
 import { readStorageNow } from '@/platform/webStorageNow';
 import { expectWarning } from '@/test/warnings';
+import { IKEJA_STORE } from '@/test/fixtures';
 
 import { differsFromStart, restoreStoredStateNow } from './pageStart.web';
 import { initialRootState } from './rootReducer';
@@ -7,14 +8,7 @@ import { initialRootState } from './rootReducer';
 jest.mock('@/platform/webStorageNow', () => ({ readStorageNow: jest.fn(() => null) }));
 
 const KEY = 'persist:root';
-const store1 = {
-  id: 3,
-  slug: 'ikeja',
-  name: 'Ikeja',
-  store_name: 'Brivano Ikeja',
-  is_active: 1,
-  is_opened: 1,
-};
+const store1 = IKEJA_STORE;
 
 /** redux-persist's layout: each slice its own JSON text. */
 const storedCopy = (slices: Record<string, unknown>) =>

@@ -12,19 +12,20 @@ import {
 } from './paymentSlice';
 import type { CartLine } from '@/api/records/cart';
 import { expectWarning } from '@/test/warnings';
+import { IKEJA_STORE } from '@/test/fixtures';
 import { initialRootState, USER_LOGOUT } from './rootReducer';
 import { createAppStore } from './store';
 
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
-const store1 = {
-  id: 3,
-  slug: 'ikeja',
-  name: 'Ikeja',
-  store_name: 'Brivano Ikeja',
-  is_active: 1,
-  is_opened: 1,
-};
+const store1 = IKEJA_STORE;
+/** A sound stored location slice, beside the slice a case damages. */
+const storedLocation = JSON.stringify({
+  nearestStore: store1,
+  currentLocation: null,
+  orderType: 'pickup',
+  houseNo: '',
+});
 const customer = {
   customer_id: 41,
   user: { first_name: 'Ada', last_name: 'Obi', email: 'ada@example.com' },
@@ -140,35 +141,20 @@ describe('state store', () => {
     {
       name: 'a missing slice',
       stored: {
-        location: JSON.stringify({
-          nearestStore: store1,
-          currentLocation: null,
-          orderType: 'pickup',
-          houseNo: '',
-        }),
+        location: storedLocation,
       },
     },
     {
       name: 'a damaged slice',
       stored: {
-        location: JSON.stringify({
-          nearestStore: store1,
-          currentLocation: null,
-          orderType: 'pickup',
-          houseNo: '',
-        }),
+        location: storedLocation,
         cart: JSON.stringify({ cart: 'oops', quantity: 'x' }),
       },
     },
     {
       name: 'a slice that is not JSON',
       stored: {
-        location: JSON.stringify({
-          nearestStore: store1,
-          currentLocation: null,
-          orderType: 'pickup',
-          houseNo: '',
-        }),
+        location: storedLocation,
         cart: '{"cart": [',
       },
     },
