@@ -54,6 +54,13 @@ export async function nextPricing(
   return { status: response.status(), body: response.request().postDataJSON(), answer };
 }
 
+/** Opens the cart sheet and waits for the pricing its opening asks for; that pricing's answer. */
+export async function openPricedCart(page: Page, lines: number) {
+  const opening = nextPricing(page);
+  await openCart(page, lines);
+  return opening;
+}
+
 /** Every pricing request the page sends from now on. */
 export const pricingRequests = (page: Page) =>
   recordRequests(page, (sent) => sent.path === PRICING);

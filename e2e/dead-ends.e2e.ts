@@ -2,7 +2,7 @@
 // a way on, and no failure reads as a fact.
 import type { Page } from '@playwright/test';
 import type { RunningDevserver } from '../devserver/serve';
-import { nextPricing, openCart, seedCart, YABA_STORE } from './cart-sheet';
+import { YABA_STORE, openPricedCart, seedCart } from './cart-sheet';
 import {
   expect,
   expectNoContractViolations,
@@ -55,7 +55,9 @@ test('a deal link without its store builds the chosen store’s deal, and goes b
   server,
 }) => {
   await seedState(page, { location: { orderType: 'pickup', nearestStore: YABA_STORE } });
-  const deals = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/v1/deals');
+  const deals = page.waitForRequest(
+    (request) => new URL(request.url()).pathname === '/api/v1/deals',
+  );
   await page.goto('/deal/10');
   expect(new URL((await deals).url()).searchParams.get('store_id')).toBe('1');
   await expect(button(page, 'Choose 1st Pizza')).toBeVisible();
@@ -99,9 +101,7 @@ test('a failed balance: the Wallet tab says so with "Try again", the wallet row 
 
   await seedCart(page, [productLine(1, 'Medium')]);
   await signIn(page, server);
-  const opening = nextPricing(page);
-  await openCart(page, 1);
-  await opening;
+  await openPricedCart(page, 1);
   await failNext(server, BALANCE, 0);
   const failed = page.waitForResponse((res) => new URL(res.url()).pathname === BALANCE);
   await button(page, 'Pay Now').click();

@@ -5,15 +5,16 @@ import type { RunningDevserver } from '../devserver/serve';
 import { stores } from '../devserver/fixtures/stores';
 import { currencyFormatter as naira } from '../src/utils/currencyFormatter';
 import {
+  PRICING,
+  SABO_YABA,
+  YABA_STORE,
   cartLine,
   nextPricing,
   openCart,
-  PRICING,
+  openPricedCart,
   pricingRequests,
-  SABO_YABA,
   seedCart,
   toast,
-  YABA_STORE,
 } from './cart-sheet';
 import {
   expect,
@@ -168,9 +169,7 @@ test('"Pay Now" inside the hours prices the typed note first, then passes to the
 }) => {
   await signIn(page, server);
   await seedCart(page, [productLine(1, 'Medium')]);
-  const opening = nextPricing(page);
-  await openCart(page, 1);
-  await opening;
+  await openPricedCart(page, 1);
 
   await switchOf(page, 'Additional Information').click();
   await page.getByPlaceholder('Order/Delivery note').fill('Ring the bell twice');
@@ -206,9 +205,7 @@ test('a promo taken away, by emptying the field or by a gift card over it, leave
 }) => {
   await signIn(page, server);
   await seedCart(page, [productLine(1, 'Medium')]);
-  const opening = nextPricing(page);
-  await openCart(page, 1);
-  const noCode = (await opening).answer.data!;
+  const noCode = (await openPricedCart(page, 1)).answer.data!;
   const discount = page.getByTestId('summary-discount');
 
   const applyPromo = async () => {

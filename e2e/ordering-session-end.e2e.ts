@@ -1,7 +1,7 @@
 // A session the back-end ends while the cart sheet is open: the customer is told once, and the
 // device forgets the customer but keeps the cart and the chosen store.
 import type { Page } from '@playwright/test';
-import { cartLine, nextPricing, openCart, seedCart, toast } from './cart-sheet';
+import { cartLine, nextPricing, openPricedCart, seedCart, toast } from './cart-sheet';
 import { expect, expectNoContractViolations, signIn, storedSlices, test } from './harness';
 import { productLine } from './payloads';
 
@@ -66,9 +66,7 @@ test('a session that ends while the cart is open: told once, forgotten, the cart
   const owner = String(user.customer_id);
   await seedCart(page, [productLine(1, 'Medium')]);
   await seedCachedBalance(page, owner);
-  const opening = nextPricing(page);
-  await openCart(page, 1);
-  await opening;
+  await openPricedCart(page, 1);
   // The app has taken the stored cache as this customer's and saved it again with its own answers.
   await expect
     .poll(async () => cachedKeys(await storedCache(page)))

@@ -2,7 +2,7 @@
 // with one payment, one successful completion (or credit) and one gift card, counted in the devserver.
 import type { Page, Route } from '@playwright/test';
 import type { RunningDevserver } from '../devserver/serve';
-import { nextPricing, openCart, seedCart } from './cart-sheet';
+import { openCart, openPricedCart, seedCart } from './cart-sheet';
 import { ADA, expect, expectNoContractViolations, signIn, test } from './harness';
 import { productLine } from './payloads';
 import { expectReadableToast } from './toasts';
@@ -67,9 +67,7 @@ function expectOnePaidOrder(server: RunningDevserver) {
 async function placeCardOrder(page: Page, server: RunningDevserver) {
   const session = await signIn(page, server);
   await seedCart(page, [productLine(1, 'Medium')]);
-  const pricing = nextPricing(page);
-  await openCart(page, 1);
-  await pricing;
+  await openPricedCart(page, 1);
   await button(page, 'Pay Now').click();
   await page.getByRole('radio', { name: 'Pay with Flutterwave' }).click();
   await button(page, 'Place Order').click();
