@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { PAYMENT_TYPES } from '@/state/paymentTypes';
 import { textStyles } from '@/theme/textStyles';
 import { Color } from '@/theme/tokens';
-import { toAmount } from '@/utils/money';
+import { balanceOf } from '@/api/records/wallet';
 
 import { useSheetControls } from '../AppButtonSheetModal/sheetControls';
 import { CheckoutSummary } from '../CheckoutSummary/CheckoutSummary';
@@ -33,7 +33,8 @@ export function Payment() {
   const sheet = useSheetControls();
   const dispatch = useAppDispatch();
   const priced = useAppSelector((state) => state.cart.currentOrderDetail);
-  const balance = toAmount(useWalletBalance().balance?.data.balance) ?? 0;
+  const known = balanceOf(useWalletBalance().balance);
+  const balance = known ?? 0;
   const [isWallet, setWallet] = useState(false);
   const [isSigninVisible, setSigninVisible] = useState(false);
   const [isSuccessVisible, setSuccessVisible] = useState(false);
@@ -93,7 +94,7 @@ export function Payment() {
         How do you want to pay for your order?
       </Text>
       <Text style={styles.label}>Pay online</Text>
-      <WalletRow balance={balance} isOn={isWallet} onToggle={handleSelectPayment} />
+      <WalletRow balance={known} isOn={isWallet} onToggle={handleSelectPayment} />
       <View style={[styles.online, paysAll && styles.faded]} testID="online-box">
         <FlutterwavePayment engine={engine} active={paysAll} />
         <OpayPayment engine={engine} amount={priced?.grandTotal ?? 0} active={paysAll} />

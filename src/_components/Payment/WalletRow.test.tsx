@@ -1,26 +1,27 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { useWalletBalance } from '@/api/queries/wallet';
+import { balanceOf } from '@/api/records/wallet';
 import { fakeBackend, type Answer } from '@/test/fakeBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { toAmount } from '@/utils/money';
+import { expectWarning } from '@/test/warnings';
 
 import { WalletRow } from './WalletRow';
 
-/** The row as the payment step draws it: the balance read from the same answer, 0 without one. */
+/** The row as the payment step draws it, from the balance query. */
+function PaymentStepRow({ onToggle }: { onToggle: () => void }) {
+  return (
+    <WalletRow balance={balanceOf(useWalletBalance().balance)} isOn={false} onToggle={onToggle} />
+  );
+}
+
 function show(answer: Answer) {
   fakeBackend((request) => (request.path === '/customers/balance' ? answer : undefined));
   const onToggle = jest.fn();
-  const shown = toAmount((answer.data as { data?: { balance?: unknown } }).data?.balance);
-  const utils = renderWithProviders(
-    <WalletRow balance={shown ?? 0} isOn={false} onToggle={onToggle} />,
-  );
-  return { ...utils, onToggle };
+  return { ...renderWithProviders(<PaymentStepRow onToggle={onToggle} />), onToggle };
 }
 
 describe('the wallet row of the payment step', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
-
   it.each([
     {
       name: 'a balance above 0 is drawn full and turns the wallet on',
@@ -39,14 +40,17 @@ describe('the wallet row of the payment step', () => {
       answer: { status: 500, data: { message: 'Server error' } },
       faded: false,
       toggles: false,
+      warning: 'POST /customers/balance failed (500): Server error',
     },
     {
       name: 'an answer without a balance is treated like a failure',
       answer: { data: { data: { balance: 'lots' } } },
       faded: false,
       toggles: false,
+      warning: 'Request failed: The answer for the balance could not be read',
     },
-  ])('$name', async ({ answer, faded, toggles }) => {
+  ])('$name', async ({ answer, faded, toggles, warning }) => {
+    if (warning) expectWarning(warning);
     const { queryClient, onToggle } = show(answer);
     await waitFor(() => expect(queryClient.getQueryState(['balance'])?.fetchStatus).toBe('idle'));
     const row = screen.getByTestId('wallet-row');

@@ -1,10 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { useWalletBalance } from '@/api/queries/wallet';
 import { Color } from '@/theme/tokens';
 import { currencyFormatter } from '@/utils/currencyFormatter';
-import { toAmount } from '@/utils/money';
 
 function WalletSvg() {
   const line = { stroke: '#00A54F', strokeWidth: 1.8, fill: 'none' } as const;
@@ -17,16 +15,20 @@ function WalletSvg() {
   );
 }
 
-export type WalletRowProps = { balance: number; isOn: boolean; onToggle: () => void };
+export type WalletRowProps = {
+  /** None while the balance is not at hand (still coming, or failed). */
+  balance: number | undefined;
+  isOn: boolean;
+  onToggle: () => void;
+};
 
 /**
  * The wallet towards the order; a wallet at 0 is faded and takes no press. A balance not at
  * hand (still coming, or failed) is no empty wallet: the row stays unfaded, and inert.
  */
 export function WalletRow({ balance, isOn, onToggle }: WalletRowProps) {
-  const isKnown = toAmount(useWalletBalance().balance?.data?.balance) !== undefined;
-  const isEmpty = isKnown && balance === 0;
-  const canToggle = isKnown && balance > 0;
+  const isEmpty = balance === 0;
+  const canToggle = balance !== undefined && balance > 0;
   return (
     <Pressable
       role="switch"
@@ -39,7 +41,7 @@ export function WalletRow({ balance, isOn, onToggle }: WalletRowProps) {
     >
       <WalletSvg />
       <Text style={styles.title}>
-        Pay with wallet <Text style={styles.balance}>({currencyFormatter(balance)})</Text>
+        Pay with wallet <Text style={styles.balance}>({currencyFormatter(balance ?? 0)})</Text>
       </Text>
       <View style={[styles.track, isOn && styles.trackOn]} testID="wallet-switch">
         <View style={styles.thumb} />

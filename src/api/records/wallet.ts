@@ -39,6 +39,10 @@ export type WalletTransactionDetail = CheckedAnswer<{
   [key: string]: unknown;
 }>;
 
+/** The balance in naira; none while there is no answer or it holds no amount. */
+export const balanceOf = (answer: WalletBalance | undefined): number | undefined =>
+  toAmount(answer?.data?.balance);
+
 /** A balance that reads as an amount: anything else is no balance, not an empty wallet. */
 export function isBalance(value: unknown): value is { balance: number | string } {
   return isRecord(value) && toAmount(value.balance) !== undefined;

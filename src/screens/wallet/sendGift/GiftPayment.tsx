@@ -13,7 +13,7 @@ import { useWalletBalance } from '@/api/queries/wallet';
 import { PAYMENT_TYPES } from '@/state/paymentTypes';
 import { textStyles } from '@/theme/textStyles';
 import { Color } from '@/theme/tokens';
-import { toAmount } from '@/utils/money';
+import { balanceOf } from '@/api/records/wallet';
 
 import { giftAmountValue, type GiftAmount } from './giftAmount';
 import { fundedNotBoughtMessage, type GiftPurchase } from './useGiftPurchase';
@@ -31,7 +31,7 @@ export function GiftPayment({ amount, purchase }: GiftPaymentProps) {
   const sheet = useSheetControls();
   const paymentType = engine.selected;
   const balanceAnswer = useWalletBalance().balance;
-  const balance = toAmount(balanceAnswer?.data.balance) ?? 0;
+  const balance = balanceOf(balanceAnswer) ?? 0;
 
   const isWallet = paymentType === PAYMENT_TYPES.WALLET;
   const left = purchase.record;
