@@ -7,6 +7,7 @@ import type { PendingPayment } from '@/state/pendingPayments';
 import { fakeBackend, type Answer, type SentRequest } from '@/test/fakeBackend';
 import { createTestProviders } from '@/test/renderWithProviders';
 import { stateWith } from '@/test/stateWith';
+import { expectWarning } from '@/test/warnings';
 
 import { usePaymentEngine, type Initiated } from './usePaymentEngine';
 
@@ -69,8 +70,6 @@ const funding = (number = 'BVW-1', transfer: TransferDetails | null = null) =>
   jest.fn(async (): Promise<Initiated> => ({ number, amount: '1500', transfer }));
 
 describe('usePaymentEngine', () => {
-  // Each refused request is logged by design.
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it('completes a reference once, however often the gateway reports it', async () => {
@@ -176,22 +175,26 @@ describe('usePaymentEngine', () => {
       answer: () => refusal('Payment has not been confirmed yet'),
       settled: 0,
       left: [],
+      warning: 'POST /complete-fund-wallet failed (400): Payment has not been confirmed yet',
     },
     {
       name: 'a paid one settles as if the redirect had come',
       answer: () => ok('₦1,500 has been added to your wallet'),
       settled: 1,
       left: [],
+      warning: undefined,
     },
     {
       name: 'any other failure keeps it for "Complete my funding"',
       answer: (): Answer => ({ status: 503, data: { message: 'Ledger unavailable' } }),
       settled: 0,
       left: [{ stage: 'failed', message: 'Ledger unavailable' }],
+      warning: 'POST /complete-fund-wallet failed (503): Ledger unavailable',
     },
   ])(
     'a card page closed before its redirect is asked about: $name',
-    async ({ answer, settled, left }) => {
+    async ({ answer, settled, left, warning }) => {
+      if (warning) expectWarning(warning);
       const { result, store, onSettled, bodiesOf } = setup('funding', {
         '/complete-fund-wallet': answer,
       });
@@ -208,6 +211,7 @@ describe('usePaymentEngine', () => {
     { name: 'an order the list shows as paid counts as confirmed', status: 'pending', settled: 1 },
     { name: 'an order still awaiting payment does not', status: 'awaiting_payment', settled: 0 },
   ])('a "Duplicate transaction" answer: $name', async ({ status, settled }) => {
+    expectWarning('POST order/complete failed (400): Duplicate transaction');
     const record = pending({
       flow: 'order',
       number: 'BRV-1',
