@@ -2,6 +2,7 @@ import type { TransferDetails } from '@/api/records/payments';
 import { fakeBackend, type Answer, type SentRequest } from '@/test/fakeBackend';
 import { stateWith } from '@/test/stateWith';
 import { showToast } from '@/utils/toast';
+import { expectWarning } from '@/test/warnings';
 
 import { confirmBeforeLogout, LOGOUT_UNCONFIRMED_MESSAGE } from './paymentEngine';
 import type { PendingPayment } from './pendingPayments';
@@ -57,11 +58,7 @@ describe('pending payments in the state', () => {
 });
 
 describe('confirmBeforeLogout', () => {
-  // Each refused request is logged by design.
-  beforeEach(() => {
-    jest.clearAllMocks();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
+  beforeEach(() => jest.clearAllMocks());
   afterEach(() => jest.restoreAllMocks());
 
   type Routes = Record<string, (request: SentRequest) => Answer>;
@@ -88,6 +85,7 @@ describe('confirmBeforeLogout', () => {
   });
 
   it('keeps only the paid payment it could not confirm, and says so', async () => {
+    expectWarning('POST order/complete failed (503): Kitchen unreachable');
     const { store, theirs } = setup({
       '/order/complete': () => ({ status: 503, data: { message: 'Kitchen unreachable' } }),
       '/transfer/query': unpaidTransfer,

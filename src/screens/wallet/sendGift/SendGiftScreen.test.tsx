@@ -267,9 +267,6 @@ describe('SendGiftScreen', () => {
 });
 
 describe('SendGiftScreen: one purchase per press', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
   afterEach(() => jest.restoreAllMocks());
 
   const proceed = () => screen.getByRole('button', { name: 'Proceed' });
@@ -306,6 +303,7 @@ describe('SendGiftScreen: one purchase per press', () => {
       told: CREATED,
     },
   ])('a purchase whose answer is lost, $name', async ({ listed, creates, told }) => {
+    expectWarning('POST /giftcard/create failed (502): Bad gateway');
     const answers: Answer[] = [{ status: 502, data: { message: 'Bad gateway' } }];
     const { bodiesOf } = show('WALLET', 25000, {
       '/giftcard/create': () => answers.shift() ?? { data: { message: CREATED, data: { id: 9 } } },
