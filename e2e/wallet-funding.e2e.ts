@@ -9,6 +9,7 @@ import {
   payOnHostedCardPage,
   shownTransferAccount,
 } from './payment-steps';
+import { expectReadableToast } from './toasts';
 
 // No money and no history: the balance and the list grow from nothing.
 const TUNDE = 'tunde.bakare@brivano.test';
@@ -52,10 +53,8 @@ async function toMethods(page: Page, server: RunningDevserver, amount: string) {
 
 async function expectFunded(page: Page, server: RunningDevserver, amount: number) {
   const naira = amount.toLocaleString('en-US');
-  await expect(
-    page.getByText(new RegExp(`^₦\\s?${naira} has been added to your wallet$`)),
-  ).toBeVisible();
   await expect(page.getByText('Add money', { exact: true })).toBeHidden();
+  await expectReadableToast(page, new RegExp(`^₦\\s?${naira} has been added to your wallet$`));
   // The balance card and the new row both show the amount.
   await expect(page.getByText(new RegExp(`^₦\\s${naira}$`)).first()).toBeVisible();
   await expect(fundingRows(page)).toHaveCount(1);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '@/_components/AppText/AppText';
@@ -33,7 +33,6 @@ export function FundWallet({ isVisible, handleVisible, onRefetch }: FundWalletPr
   const [step, setStep] = useState<1 | 2>(1);
   // The number 0 until something is typed, then the text as typed.
   const [amount, setAmount] = useState<number | string>(0);
-  const [funded, setFunded] = useState<string | null>(null);
   const focus = useFieldFocus();
 
   const close = () => {
@@ -44,19 +43,12 @@ export function FundWallet({ isVisible, handleVisible, onRefetch }: FundWalletPr
   const funding = usePaymentEngine('funding', {
     onSettled: (message) => {
       setAmount(0);
-      setFunded(message);
+      // Raised before the sheet goes: the toast moves on to the host beneath it.
+      showToast('success', message);
       close();
       onRefetch();
     },
   });
-
-  // Told once the sheet is gone: a toast raised inside it would go with it.
-  useEffect(() => {
-    if (isVisible || funded === null) return;
-    showToast('success', funded);
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setFunded(null);
-  }, [isVisible, funded]);
 
   // An empty field sends what an untouched one does.
   const sentAmount = amount === '' ? 0 : amount;
