@@ -62,11 +62,7 @@ export function OrderDetail() {
               {ORDER_MISSING_MESSAGE}
             </Text>
             <View style={styles.missingAction}>
-              <Button
-                buttonTitle="Back to your orders"
-                onPress={() => goBackOr('/home/Orders')}
-                buttonContainerStyle={styles.missingButton}
-              />
+              <Button buttonTitle="Back to your orders" onPress={() => goBackOr('/home/Orders')} />
             </View>
           </View>
         ) : (
@@ -110,6 +106,5 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.bodyBodyMdBold,
     color: Color.textTextBold,
   },
-  missingAction: { flexDirection: 'row', alignSelf: 'stretch' },
-  missingButton: { flex: 1, height: 48 },
+  missingAction: { alignSelf: 'stretch', paddingHorizontal: 16 },
 });
